@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Expo transpiles only this file; tsx loads the TypeScript it imports.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('tsx/cjs/api').register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSettings } = require('./scripts/loadSettings') as typeof import('./scripts/loadSettings');
+
+// Fails the build with a message naming every missing or malformed setting.
+const settings = loadSettings();
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kivo',
+  slug: 'kivo',
+  version: '1.0.0',
+  scheme: settings.native.APP_SCHEME,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.kivofin.app',
+    googleServicesFile: settings.native.GOOGLE_SERVICES_JSON,
+  },
+  ios: {
+    bundleIdentifier: 'com.kivofin.app',
+    googleServicesFile: settings.native.GOOGLE_SERVICE_INFO_PLIST,
+    usesAppleSignIn: true,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  // The stand-in serves the web build under /app, beside the demo web app at /.
+  experiments: { baseUrl: '/app' },
+  plugins: [
+    'expo-font',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.native.GOOGLE_IOS_URL_SCHEME }],
+  ],
+  extra: {
+    envName: settings.envName,
+    settings: settings.app,
+  },
+});

@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+import type { DeviceInfoFacility } from './deviceInfo.types';
+
+export type { DeviceInfoFacility } from './deviceInfo.types';
+
+export const deviceInfo: DeviceInfoFacility = {
+  getAppVersion: () => DeviceInfo.getVersion(),
+  getUniqueId: () => DeviceInfo.getUniqueId(),
+  getDeviceName: () => DeviceInfo.getDeviceName(),
+  getAndroidApiLevel: () => (Platform.OS === 'android' ? DeviceInfo.getApiLevelSync() : null),
+};

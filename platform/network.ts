@@ -1,0 +1,15 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import type { NetworkState, NetworkStatus } from './network.types';
+
+export type { NetworkState, NetworkStatus } from './network.types';
+
+const toState = (s: NetInfoState): NetworkState => ({
+  isConnected: s.isConnected,
+  isInternetReachable: s.isInternetReachable,
+});
+
+export const network: NetworkStatus = {
+  fetch: async () => toState(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((s) => listener(toState(s))),
+};

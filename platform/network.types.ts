@@ -1,0 +1,11 @@
+export interface NetworkState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface NetworkStatus {
+  /** Current state, asked of the system now. */
+  fetch(): Promise<NetworkState>;
+  /** Calls the listener on every change (and once with the current state); returns the unsubscribe. */
+  subscribe(listener: (state: NetworkState) => void): () => void;
+}

@@ -1,0 +1,94 @@
+// Reads the build settings of one environment: env/<name>.env, overlaid by the process
+// environment (so CI can inject secrets), checked before anything is built.
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+import { z } from 'zod';
+
+import {
+  CONSTANT_KEYS,
+  EXTRA_KEYS,
+  NATIVE_BUILD_KEYS,
+  type AppSettings,
+} from '../core/config/keys';
+
+export const ENVIRONMENTS = ['local', 'qa', 'stage', 'prod'] as const;
+export type EnvironmentName = (typeof ENVIRONMENTS)[number];
+
+const ALL_KEYS = [...CONSTANT_KEYS, ...EXTRA_KEYS, ...NATIVE_BUILD_KEYS] as const;
+
+function required(key: string) {
+  return z.string({ error: `${key} is missing` }).min(1, `${key} is empty`);
+}
+
+function schemaFor(envName: EnvironmentName) {
+  const url = (key: string) =>
+    envName === 'local'
+      ? required(key).url(`${key} must be a web address`)
+      : required(key).regex(/^https:\/\//, `${key} must be a secure (https) address`);
+  const shape: Record<string, z.ZodType<string>> = {};
+  for (const key of ALL_KEYS) shape[key] = required(key);
+  for (const key of ['BASE_URL_PROD', 'STRAPI_BASE_URL', 'WEBVIEW_URL_PROD']) shape[key] = url(key);
+  shape.ENV = required('ENV').pipe(
+    z.enum(['QA', 'STAGE', 'PROD'], { error: 'ENV must be QA, STAGE or PROD' }),
+  );
+  shape.ENV_NAME = required('ENV_NAME').pipe(
+    z.enum(['Development', 'Staging', 'ProdReady', 'Production'], {
+      error: 'ENV_NAME must be Development, Staging, ProdReady or Production',
+    }),
+  );
+  shape.BASE_URL_PROD = url('BASE_URL_PROD').refine((v) => !v.endsWith('/'), {
+    message: 'BASE_URL_PROD must not end in "/"',
+  });
+  shape.WEBVIEW_URL_PROD = url('WEBVIEW_URL_PROD').refine((v) => v.endsWith('/'), {
+    message: 'WEBVIEW_URL_PROD must end in "/"',
+  });
+  shape.BRANCH_LINK_DOMAINS = required('BRANCH_LINK_DOMAINS').refine(
+    (v) => v.split(',').filter(Boolean).length === 4,
+    { message: 'BRANCH_LINK_DOMAINS must list four host names' },
+  );
+  shape.TEST_WEBVIEW_URLS = required('TEST_WEBVIEW_URLS').refine(
+    (v) => v.split(',').filter(Boolean).length === 8,
+    { message: 'TEST_WEBVIEW_URLS must list eight addresses' },
+  );
+  shape.OTA_PUBLIC_KEY = required('OTA_PUBLIC_KEY').regex(
+    /^[0-9a-f]{64}$/i,
+    'OTA_PUBLIC_KEY must be 64 hexadecimal digits',
+  );
+  return z.object(shape);
+}
+
+export interface LoadedSettings {
+  envName: EnvironmentName;
+  app: AppSettings;
+  native: Record<(typeof NATIVE_BUILD_KEYS)[number], string>;
+}
+
+export function loadSettings(
+  envName: string = process.env.APP_ENV ?? 'local',
+  root: string = path.resolve(__dirname, '..'),
+  environ: NodeJS.ProcessEnv = process.env,
+): LoadedSettings {
+  if (!(ENVIRONMENTS as readonly string[]).includes(envName)) {
+    throw new Error(`Unknown environment "${envName}"; use one of ${ENVIRONMENTS.join(', ')}`);
+  }
+  const name = envName as EnvironmentName;
+  const file = path.join(root, 'env', `${name}.env`);
+  const fromFile = fs.existsSync(file) ? parseEnv(fs.readFileSync(file, 'utf8')) : {};
+  const merged: Record<string, string | undefined> = {};
+  for (const key of ALL_KEYS) merged[key] = environ[key] ?? fromFile[key];
+
+  const result = schemaFor(name).safeParse(merged);
+  if (!result.success) {
+    const problems = result.error.issues.map((i) => `  - ${i.message}`).join('\n');
+    throw new Error(`Settings for environment "${name}" are not valid:\n${problems}`);
+  }
+  const values = result.data as Record<string, string>;
+  const pick = <K extends string>(keys: readonly K[]) =>
+    Object.fromEntries(keys.map((k) => [k, values[k] as string])) as Record<K, string>;
+  return {
+    envName: name,
+    app: pick([...CONSTANT_KEYS, ...EXTRA_KEYS]),
+    native: pick(NATIVE_BUILD_KEYS),
+  };
+}
