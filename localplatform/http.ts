@@ -1,0 +1,53 @@
+// Small helpers shared by the stand-in's routes.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface RequestContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  method: string;
+  /** Path below the mount point, without the query string. */
+  path: string;
+  /** The raw query string after "?", undecoded. */
+  rawQuery: string;
+  query: URLSearchParams;
+  body: unknown;
+  /** Value of "Authorization" without the "Bearer " prefix, if any. */
+  bearer: string | null;
+}
+
+export type Handler = (ctx: RequestContext) => void | Promise<void>;
+
+export interface Route {
+  method: string;
+  path: string | RegExp;
+  handler: Handler;
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+export function matchRoute(routes: Route[], method: string, path: string): Route | undefined {
+  return routes.find(
+    (r) =>
+      (r.method === method || r.method === '*') &&
+      (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
+  );
+}
+
+export async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

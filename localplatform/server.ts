@@ -1,0 +1,139 @@
+// The local stand-in for everything outside the app: REST API under /api, content service under
+// /cms/api, the app's web build under /app and a demo of the platform's web app at /.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { apiRoutes } from './api';
+import { cmsRoutes } from './cms';
+import { fixtures } from './fixtures';
+import { matchRoute, readBody, sendJson, type Route } from './http';
+
+export interface StandInOptions {
+  port: number;
+  host?: string;
+  /** Folder of the app's exported web build; served under /app. */
+  webBuildDir?: string;
+  /** Write one line per request to stdout. */
+  log?: boolean;
+}
+
+const MOUNTS: { prefix: string; routes: Route[] }[] = [
+  { prefix: '/api', routes: apiRoutes },
+  { prefix: '/cms/api', routes: cmsRoutes },
+];
+
+const CONTROL: Route[] = [
+  {
+    method: 'POST',
+    path: '/reset',
+    handler: ({ res }) => {
+      fixtures.reset();
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/state',
+    handler: ({ res, body }) => {
+      Object.assign(fixtures.state, body as object);
+      sendJson(res, 200, fixtures.state);
+    },
+  },
+];
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves a file below `root`; refuses any path that would leave it. */
+function serveStatic(
+  res: http.ServerResponse,
+  root: string,
+  relative: string,
+  fallback?: string,
+): boolean {
+  const base = path.resolve(root);
+  let file = path.resolve(base, '.' + path.posix.normalize('/' + relative));
+  if (file !== base && !file.startsWith(base + path.sep)) return false;
+  if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+  if (!fs.existsSync(file)) {
+    if (!fallback) return false;
+    file = path.join(base, fallback);
+    if (!fs.existsSync(file)) return false;
+  }
+  const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
+export function createStandIn(options: StandInOptions): http.Server {
+  const webappDir = path.join(__dirname, 'webapp');
+  return http.createServer(async (req, res) => {
+    const started = Date.now();
+    const method = req.method ?? 'GET';
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const fullPath = q >= 0 ? rawUrl.slice(0, q) : rawUrl;
+    const rawQuery = q >= 0 ? rawUrl.slice(q + 1) : '';
+    if (options.log) {
+      res.on('finish', () =>
+        console.log(`${method} ${rawUrl} ${res.statusCode} ${Date.now() - started}ms`),
+      );
+    }
+    try {
+      const mounts = [...MOUNTS, { prefix: '/__control', routes: CONTROL }];
+      for (const { prefix, routes } of mounts) {
+        if (fullPath !== prefix && !fullPath.startsWith(prefix + '/')) continue;
+        const sub = fullPath.slice(prefix.length) || '/';
+        const route = matchRoute(routes, method, sub);
+        if (!route) return sendJson(res, 404, { message: `No such endpoint: ${method} ${sub}` });
+        const auth = req.headers.authorization;
+        await route.handler({
+          req,
+          res,
+          method,
+          path: sub,
+          rawQuery,
+          query: new URLSearchParams(rawQuery),
+          body: await readBody(req),
+          bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
+        });
+        return;
+      }
+      if (fullPath === '/app' || fullPath.startsWith('/app/')) {
+        const rel = decodeURIComponent(fullPath.slice('/app'.length));
+        if (options.webBuildDir && serveStatic(res, options.webBuildDir, rel, 'index.html')) return;
+        return sendJson(res, 404, { message: 'The web build is missing: run `npm start`.' });
+      }
+      // The demo web app: /discover -> webapp/discover.html, /static/* -> webapp/static/*.
+      const rel = decodeURIComponent(fullPath === '/' ? '/discover' : fullPath);
+      if (serveStatic(res, webappDir, path.extname(rel) ? rel : `${rel}.html`)) return;
+      sendJson(res, 404, { message: `Not found: ${fullPath}` });
+    } catch (error) {
+      console.error(error);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Stand-in error' });
+    }
+  });
+}
+
+export function listen(server: http.Server, port: number, host = '127.0.0.1'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
