@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { baseUrl: '/app' },
   plugins: [
     'expo-font',
+    'expo-system-ui',
     'expo-web-browser',
     'expo-apple-authentication',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -4,12 +4,18 @@ export type { DeviceInfoFacility } from './deviceInfo.types';
 
 const ID_KEY = 'kivo.deviceId';
 
+function randomId(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
 // A browser has no device id: keep one random id per browser profile instead.
 function browserId(): string {
   try {
     const existing = window.localStorage.getItem(ID_KEY);
     if (existing) return existing;
-    const created = globalThis.crypto.randomUUID();
+    const created = randomId();
     window.localStorage.setItem(ID_KEY, created);
     return created;
   } catch {

@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { createStandIn, listen } from './server';
+
+let server: http.Server;
+let base: string;
+const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-web-'));
+
+beforeAll(async () => {
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+  server = createStandIn({ port: 0, webBuildDir: webDir });
+  base = `http://127.0.0.1:${await listen(server, 0)}`;
+});
+afterAll(() => new Promise((done) => server.close(done)));
+
+const get = (url: string) => axios.get(base + url, { validateStatus: () => true });
+
+describe('stand-in: content service', () => {
+  it.each([
+    ['/mobile-datas?filters[url]=/generic&populate[pageData][populate]=*', { status: { under_maintenance: false } }],
+    ['/mobile-datas?filters[url]=/app-icon&populate[pageData][populate]=*', { app_icon: { '170': 'default' } }],
+    ['/inner-pages-data?filters[url]=/experiments-data&populate=*', { showReferral: true }],
+  ])('answers %s as a content record', async (url, objectData) => {
+    const res = await get(`/cms/api${url}`);
+    expect(res.status).toBe(200);
+    expect(res.data.data[0].attributes.pageData[0].objectData).toEqual(objectData);
+  });
+
+  it('answers the landing cards', async () => {
+    const res = await get(
+      '/cms/api/mobile-datas?filters[url]=/landing&populate[pageData][populate][LandingCards][populate][image][populate]=*',
+    );
+    expect(res.data.data[0].attributes.pageData[0].LandingCards.length).toBeGreaterThan(0);
+  });
+
+  it('answers an unknown entry with an empty list', async () => {
+    const res = await get('/cms/api/mobile-datas?filters[url]=/nothing');
+    expect(res.data.data).toEqual([]);
+  });
+});
+
+describe('stand-in: REST and control', () => {
+  it('answers the remote configuration and lets tests change it', async () => {
+    expect((await get('/api/v1/config?appVersion=1.7.0')).data.data.is2faRequired).toBe(false);
+    await axios.post(`${base}/__control/state`, {
+      appMeta: { forceUpdateAvailable: false, is2faRequired: true, isUpdateRequired: false },
+    });
+    expect((await get('/api/v1/config')).data.data.is2faRequired).toBe(true);
+    await axios.post(`${base}/__control/reset`);
+    expect((await get('/api/v1/config')).data.data.is2faRequired).toBe(false);
+  });
+
+  it('answers an unknown endpoint with 404 and a message', async () => {
+    const res = await get('/api/v1/nothing');
+    expect(res.status).toBe(404);
+    expect(res.data.message).toMatch(/No such endpoint/);
+  });
+});
+
+describe('stand-in: static files', () => {
+  it('serves the web build under /app with the index as fallback', async () => {
+    expect((await get('/app/')).data).toBe('<html>app</html>');
+    expect((await get('/app/some/route')).data).toBe('<html>app</html>');
+  });
+
+  it('serves the demo web app at /', async () => {
+    const res = await get('/discover');
+    expect(res.headers['content-type']).toMatch(/text\/html/);
+  });
+
+  it.each(['/app/../../package.json', '/app/%2e%2e/%2e%2e/package.json', '/%2e%2e/package.json'])(
+    'never serves a file outside its folder: %s',
+    async (url) => {
+      const res = await axios.get(base + url, {
+        validateStatus: () => true,
+        transformResponse: (d) => d,
+      });
+      expect(String(res.data)).not.toContain('"name": "kivo"');
+    },
+  );
+});

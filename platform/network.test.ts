@@ -1,0 +1,34 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { network } from './network';
+
+const mocked = NetInfo as jest.Mocked<typeof NetInfo>;
+
+describe('network (native)', () => {
+  it('maps the current state', async () => {
+    mocked.fetch.mockResolvedValueOnce({
+      isConnected: false,
+      isInternetReachable: false,
+      type: 'none',
+    } as never);
+    await expect(network.fetch()).resolves.toEqual({
+      isConnected: false,
+      isInternetReachable: false,
+    });
+  });
+
+  it('forwards changes and returns the unsubscribe', () => {
+    const unsubscribe = jest.fn();
+    let captured: ((s: object) => void) | undefined;
+    mocked.addEventListener.mockImplementationOnce((l) => {
+      captured = l as never;
+      return unsubscribe;
+    });
+    const listener = jest.fn();
+    const stop = network.subscribe(listener);
+    captured?.({ isConnected: true, isInternetReachable: null, type: 'wifi' });
+    expect(listener).toHaveBeenCalledWith({ isConnected: true, isInternetReachable: null });
+    stop();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { loadSettings } from './loadSettings';
+
+const root = path.resolve(__dirname, '..');
+
+function tempRootWith(envName: string, text: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-settings-'));
+  fs.mkdirSync(path.join(dir, 'env'));
+  fs.writeFileSync(path.join(dir, 'env', `${envName}.env`), text);
+  return dir;
+}
+
+const localText = fs.readFileSync(path.join(root, 'env', 'local.env'), 'utf8');
+
+describe('build settings loader', () => {
+  it('reads the committed local environment as a test build', () => {
+    const { app, envName } = loadSettings('local', root, {});
+    expect(envName).toBe('local');
+    expect(app.ENV).toBe('QA');
+    expect(app.ENV_NAME).toBe('Development');
+  });
+
+  it('names every missing setting of a non-local environment', () => {
+    const dir = tempRootWith('prod', 'ENV=PROD\nENV_NAME=Production\n');
+    expect(() => loadSettings('prod', dir, {})).toThrow(/BASE_URL_PROD is missing/);
+    expect(() => loadSettings('prod', dir, {})).toThrow(/ENCRYPTION_SECRET_STORE is missing/);
+  });
+
+  it('fails a build with no settings file at all', () => {
+    expect(() => loadSettings('stage', fs.mkdtempSync(path.join(os.tmpdir(), 'k-')), {})).toThrow(
+      /ENV is missing/,
+    );
+  });
+
+  it('lets the process environment override the file', () => {
+    const { app } = loadSettings('local', root, { SUPPORT_EMAIL: 'help@example.test' });
+    expect(app.SUPPORT_EMAIL).toBe('help@example.test');
+  });
+
+  it.each([
+    ['BASE_URL_PROD', 'http://api.example.test/api', /secure \(https\)/],
+    ['BASE_URL_PROD', 'https://api.example.test/api/', /must not end in "\/"/],
+    ['WEBVIEW_URL_PROD', 'https://web.example.test', /must end in "\/"/],
+    ['ENV', 'DEV', /ENV must be QA, STAGE or PROD/],
+    ['OTA_PUBLIC_KEY', 'abc', /64 hexadecimal digits/],
+  ])('rejects a malformed %s in a release build', (key, value, message) => {
+    const https = localText.replace(/http:\/\/localhost:8099/g, 'https://example.test');
+    const dir = tempRootWith('prod', https);
+    expect(() => loadSettings('prod', dir, {})).not.toThrow();
+    expect(() => loadSettings('prod', dir, { [key]: value })).toThrow(message);
+  });
+
+  it('rejects an unknown environment', () => {
+    expect(() => loadSettings('dev', root, {})).toThrow(/Unknown environment "dev"/);
+  });
+});
