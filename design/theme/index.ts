@@ -1,0 +1,7 @@
+export { LightThemeColors, DarkThemeColors, type ThemeColors } from './colors';
+export { ThemeProvider, type ThemeContextValue, type ThemeName } from './ThemeProvider';
+export { useTheme } from './useTheme';
+export { normalizeWidth, normalizeHeight, getScaledFontSize } from './scaling';
+export { fontWeights, type FontWeightName } from './fontWeights';
+export { getFileExtensionFromUrl } from './getFileExtensionFromUrl';
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,9 @@
+import { useContext } from 'react';
+
+import { ThemeContext, type ThemeContextValue } from './ThemeProvider';
+
+export function useTheme(): ThemeContextValue {
+  const value = useContext(ThemeContext);
+  if (!value) throw new Error('useTheme must be used within a ThemeProvider');
+  return value;
+}
