@@ -67,7 +67,7 @@ export interface LoadedSettings {
 export function loadSettings(
   envName: string = process.env.APP_ENV ?? 'local',
   root: string = path.resolve(__dirname, '..'),
-  environ: NodeJS.ProcessEnv = process.env,
+  environ: Record<string, string | undefined> = process.env,
 ): LoadedSettings {
   if (!(ENVIRONMENTS as readonly string[]).includes(envName)) {
     throw new Error(`Unknown environment "${envName}"; use one of ${ENVIRONMENTS.join(', ')}`);
