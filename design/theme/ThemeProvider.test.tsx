@@ -9,9 +9,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(),
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const useColorScheme: jest.Mock =
-  require('react-native/Libraries/Utilities/useColorScheme').default;
+const useColorScheme = jest.requireMock<{ default: jest.Mock }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
 
 function Probe() {
   const { theme, isDarkMode, colors, toggleTheme } = useTheme();

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { DarkThemeColors, LightThemeColors, type ThemeColors } from './colors';
@@ -19,11 +19,14 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const [theme, setTheme] = useState<ThemeName>(scheme === 'dark' ? 'dark' : 'light');
   const [isDarkMode, setIsDarkMode] = useState(scheme === 'dark');
 
+  const [seenScheme, setSeenScheme] = useState(scheme);
+
   // A change of the system setting overrides any toggle made since.
-  useEffect(() => {
+  if (scheme !== seenScheme) {
+    setSeenScheme(scheme);
     setTheme(scheme === 'dark' ? 'dark' : 'light');
     setIsDarkMode(scheme === 'dark');
-  }, [scheme]);
+  }
 
   const toggleTheme = useCallback(() => {
     const next = theme === 'light' ? 'dark' : 'light';

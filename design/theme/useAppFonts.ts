@@ -1,6 +1,5 @@
 import { useFontFiles, type FontFiles } from '@/platform/fonts';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled assets are required by path */
 const APP_FONTS: FontFiles = {
   'Inter-Black': require('../../assets/fonts/Inter-Black.ttf'),
   'Inter-Bold': require('../../assets/fonts/Inter-Bold.ttf'),
@@ -12,7 +11,6 @@ const APP_FONTS: FontFiles = {
   'Inter-SemiBold': require('../../assets/fonts/Inter-SemiBold.ttf'),
   'Inter-Thin': require('../../assets/fonts/Inter-Thin.ttf'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * True once the app's fonts are ready. A font that fails to load also ends the wait: the app then
