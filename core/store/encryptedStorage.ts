@@ -1,0 +1,34 @@
+import type { Storage } from 'redux-persist';
+
+import { Config } from '@/core/config';
+import { decryptText, encryptText } from '@/core/crypto/passphraseCipher';
+
+import { storage } from './storage';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Persistence adapter: every record is encrypted with the store passphrase. Failures never reach
+// redux-persist as errors: an unreadable record counts as none and the next write replaces it.
+// Diagnostics carry only the key and the failure, never the record or the passphrase.
+export const encryptedStorage: Storage = {
+  getItem: async (key: string) => {
+    try {
+      const stored = storage.getString(key);
+      if (!stored) return undefined;
+      return decryptText(stored, Config.ENCRYPTION_SECRET_STORE);
+    } catch (error) {
+      console.log(`encryptedStorage: cannot read "${key}": ${describe(error)}`);
+      return undefined;
+    }
+  },
+  setItem: async (key: string, value: string) => {
+    try {
+      storage.set(key, encryptText(value, Config.ENCRYPTION_SECRET_STORE));
+    } catch (error) {
+      console.log(`encryptedStorage: cannot write "${key}": ${describe(error)}`);
+    }
+  },
+  removeItem: async (key: string) => {
+    storage.delete(key);
+  },
+};

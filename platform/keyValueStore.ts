@@ -1,0 +1,17 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore } from './keyValueStore.types';
+
+export type { KeyValueStore } from './keyValueStore.types';
+
+const mmkv = createMMKV();
+
+/** The default instance of the fast key-value store. */
+export const storage: KeyValueStore = {
+  getString: (key) => mmkv.getString(key),
+  getBoolean: (key) => mmkv.getBoolean(key),
+  set: (key, value) => mmkv.set(key, value),
+  delete: (key) => {
+    mmkv.remove(key);
+  },
+};
