@@ -1,0 +1,13 @@
+import { Keyboard } from 'react-native';
+
+import type { SoftKeyboard } from './keyboard.types';
+
+export type { KeyboardEventName, SoftKeyboard } from './keyboard.types';
+
+export const keyboard: SoftKeyboard = {
+  addListener: (event, listener) => {
+    const subscription = Keyboard.addListener(event, () => listener());
+    return () => subscription.remove();
+  },
+  dismiss: () => Keyboard.dismiss(),
+};
