@@ -1,0 +1,8 @@
+import type { CrashLog } from '../crashlytics.types';
+
+export const crashlytics: jest.Mocked<CrashLog> = {
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setUserId: jest.fn(),
+  setAttribute: jest.fn(),
+};

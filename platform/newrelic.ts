@@ -1,0 +1,14 @@
+import NewRelic from 'newrelic-react-native-agent';
+
+import type { MonitoringAgent } from './newrelic.types';
+
+export type { AgentLogLevel, MonitoringAgent, MonitoringAgentSettings } from './newrelic.types';
+
+export const newRelic: MonitoringAgent = {
+  start: (token, settings) => {
+    NewRelic.startAgent(token, { ...settings, logLevel: NewRelic.LogLevel[settings.logLevel] });
+  },
+  setJSAppVersion: (version) => NewRelic.setJSAppVersion(version),
+  recordCustomEvent: (eventType, name, attributes) =>
+    NewRelic.recordCustomEvent(eventType, name, attributes),
+};
