@@ -24,6 +24,9 @@ const persistConfig: PersistConfig<CombinedState> = {
   key: 'root',
   storage: encryptedStorage,
   whitelist: ['auth', 'meta', 'global'],
+  // No give-up timer: on a slow start it would restore nothing and then overwrite the stored
+  // session with the signed-out state. The adapter always answers, with a record or without.
+  timeout: 0,
 };
 
 export const rootReducer = persistReducer(persistConfig, combinedReducer);

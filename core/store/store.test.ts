@@ -1,6 +1,6 @@
-jest.mock('@/platform/keyValueStore');
-
 import { logout, persistor, setAuth, setLink, store } from '@/core/store';
+
+jest.mock('@/platform/keyValueStore');
 
 const rehydrated = () =>
   new Promise<void>((resolve) => {

@@ -1,0 +1,75 @@
+import { execFileSync } from 'node:child_process';
+
+import { decryptText, encryptText } from './passphraseCipher';
+
+const opensslEncrypt = (text: string, passphrase: string) =>
+  execFileSync(
+    'openssl',
+    ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
+    { input: Buffer.from(text, 'utf8'), stdio: ['pipe', 'pipe', 'pipe'] },
+  ).toString('utf8');
+
+const opensslDecrypt = (encoded: string, passphrase: string) =>
+  execFileSync(
+    'openssl',
+    ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
+    { input: encoded, stdio: ['pipe', 'pipe', 'pipe'] },
+  ).toString('utf8');
+
+const cases: [string, string, string][] = [
+  ['plain text', '{"auth":"{\\"isAuthenticated\\":true}"}', 'local-store-secret'],
+  ['a passphrase of hex digits, used as text', 'hello', '00112233445566778899aabbccddeeff'],
+  ['non-ASCII text and passphrase', 'नमस्ते ₹12,34,567.50 — ok', 'pässwörd✓'],
+  ['empty text', '', 'secret'],
+  ['text of exactly one block', '0123456789abcdef', 'secret'],
+];
+
+describe.each(cases)('%s', (_name, text, passphrase) => {
+  test('openssl decrypts what we encrypt', () => {
+    expect(opensslDecrypt(encryptText(text, passphrase), passphrase)).toBe(text);
+  });
+
+  test('we decrypt what openssl encrypts', () => {
+    expect(decryptText(opensslEncrypt(text, passphrase), passphrase)).toBe(text);
+  });
+});
+
+test('the output is Base64 of the salted format with a new salt each time', () => {
+  const a = encryptText('same', 'p');
+  const b = encryptText('same', 'p');
+  expect(a).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+  const bytes = Buffer.from(a, 'base64');
+  expect(bytes.subarray(0, 8).toString('latin1')).toBe('Salted__');
+  expect(bytes.length).toBe(32); // magic, salt and one block of ciphertext
+  expect(a.slice(0, 10)).toBe('U2FsdGVkX1'); // "Salted__"
+  expect(Buffer.from(b, 'base64').subarray(8, 16)).not.toEqual(bytes.subarray(8, 16));
+});
+
+test('the salt comes from crypto.getRandomValues', () => {
+  const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
+  const random = jest.spyOn(Math, 'random');
+  encryptText('x', 'p');
+  expect(spy).toHaveBeenCalled();
+  expect(random).not.toHaveBeenCalled();
+  spy.mockRestore();
+  random.mockRestore();
+});
+
+const damaged = () => {
+  const bytes = Buffer.from(encryptText('some longer text here', 'right'), 'base64');
+  bytes[bytes.length - 1] ^= 0xff;
+  return bytes.toString('base64');
+};
+
+test.each<[string, () => string, string]>([
+  ['with a wrong passphrase', () => encryptText('{"a":1}', 'right'), 'wrong'],
+  [
+    'text that is not the salted format',
+    () => Buffer.from('not encrypted at all').toString('base64'),
+    'right',
+  ],
+  ['damaged ciphertext', damaged, 'right'],
+  ['an empty text', () => '', 'right'],
+])('decrypting %s fails', (_name, make, passphrase) => {
+  expect(() => decryptText(make(), passphrase)).toThrow();
+});
