@@ -57,7 +57,8 @@ test('the salt comes from crypto.getRandomValues', () => {
 
 const damaged = () => {
   const bytes = Buffer.from(encryptText('some longer text here', 'right'), 'base64');
-  bytes[bytes.length - 1] ^= 0xff;
+  const last = bytes.length - 1;
+  bytes.writeUInt8(bytes.readUInt8(last) ^ 0xff, last);
   return bytes.toString('base64');
 };
 
