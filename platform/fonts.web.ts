@@ -1,11 +1,22 @@
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { useFonts } from 'expo-font';
 
-import type { FontFiles, FontLoadState } from './fonts.types';
+import type { FontFiles, FontLoadState, IcoMoonSelection, IconFontComponent } from './fonts.types';
 
-export type { FontFiles, FontLoadState } from './fonts.types';
+export type * from './fonts.types';
 
 /** Loads the given font files under their family names (expo-font registers @font-face on web). */
 export function useFontFiles(files: FontFiles): FontLoadState {
   const [loaded, error] = useFonts(files);
   return { loaded, error };
+}
+
+/** A component drawing one glyph of an icon font, looked up by name in an IcoMoon glyph map. */
+export function createIconFont(
+  selection: IcoMoonSelection,
+  family: string,
+  file: number,
+): IconFontComponent {
+  // The library's class type carries its own props; ours are a subset of them.
+  return createIconSetFromIcoMoon(selection, family, file) as unknown as IconFontComponent;
 }

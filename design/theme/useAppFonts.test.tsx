@@ -8,11 +8,11 @@ import { useAppFonts } from './useAppFonts';
 jest.mock('@/platform/fonts', () => ({ useFontFiles: jest.fn() }));
 const useFontFilesMock = useFontFiles as jest.Mock;
 
-test('loads every Inter face under its family name', () => {
+test('loads every Inter face under its family name and the icon font', () => {
   useFontFilesMock.mockReturnValue({ loaded: false, error: null });
   renderHook(() => useAppFonts());
   const families = Object.keys(useFontFilesMock.mock.calls[0][0]).sort();
-  expect(families).toEqual([...Object.values(fontWeights)].sort());
+  expect(families).toEqual([...Object.values(fontWeights), 'Icomoon'].sort());
 });
 
 test.each([

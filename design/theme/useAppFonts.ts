@@ -1,5 +1,7 @@
 import { useFontFiles, type FontFiles } from '@/platform/fonts';
 
+import { ICON_FONT_FAMILY, iconFontFile } from './iconFont';
+
 const APP_FONTS: FontFiles = {
   'Inter-Black': require('../../assets/fonts/Inter-Black.ttf'),
   'Inter-Bold': require('../../assets/fonts/Inter-Bold.ttf'),
@@ -10,6 +12,7 @@ const APP_FONTS: FontFiles = {
   'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),
   'Inter-SemiBold': require('../../assets/fonts/Inter-SemiBold.ttf'),
   'Inter-Thin': require('../../assets/fonts/Inter-Thin.ttf'),
+  [ICON_FONT_FAMILY]: iconFontFile,
 };
 
 /**
