@@ -1,0 +1,3 @@
+export { AppLogger, Logger } from './AppLogger';
+export type { ExtraData, LogEntry, LogLevel } from './AppLogger';
+export { captureFeedback, initSentry } from './sentry';

@@ -1,0 +1,41 @@
+import { Config } from '@/core/config';
+import { store } from '@/core/store';
+
+const REDACTED = '[redacted]';
+
+// Members that may carry credentials: dropped from whatever a caller hands the logger.
+const SECRET_KEY = /^(authorization|headers?|cookies?|(access|refresh|id|bearer)?_?token|passphrase|password|secret)$/i;
+const BEARER = /\bBearer\s+[^\s"',;]+/gi;
+// Shorter values would blank out ordinary words.
+const MIN_SECRET_LENGTH = 8;
+
+function currentSecrets(): string[] {
+  const { accessToken, refreshToken } = store.getState().auth;
+  return [accessToken, refreshToken, Config.APP_SECRET_KEY, Config.ENCRYPTION_SECRET_STORE].filter(
+    (s): s is string => typeof s === 'string' && s.length >= MIN_SECRET_LENGTH,
+  );
+}
+
+export function redactText(text: string, secrets = currentSecrets()): string {
+  let out = text.replace(BEARER, `Bearer ${REDACTED}`);
+  for (const secret of secrets) out = out.split(secret).join(REDACTED);
+  return out;
+}
+
+function redactValue(value: unknown, secrets: string[], depth: number): unknown {
+  if (typeof value === 'string') return redactText(value, secrets);
+  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return redactText(value.message, secrets);
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, secrets, depth + 1));
+  const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of entries) {
+    out[String(key)] = SECRET_KEY.test(String(key)) ? REDACTED : redactValue(inner, secrets, depth + 1);
+  }
+  return out;
+}
+
+/** A copy of the extras with credentials removed: tokens, headers and passphrases never leave. */
+export function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
+  return redactValue(record, currentSecrets(), 0) as Record<string, unknown>;
+}
