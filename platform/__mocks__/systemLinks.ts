@@ -1,0 +1,7 @@
+import type { SystemLinks } from '../systemLinks.types';
+
+// Test fake of the system URL opener.
+export const systemLinks: jest.Mocked<SystemLinks> = {
+  canOpen: jest.fn(async () => true),
+  open: jest.fn(async () => undefined),
+};

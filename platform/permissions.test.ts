@@ -1,0 +1,60 @@
+import { Platform } from 'react-native';
+import * as RNP from 'react-native-permissions';
+
+import { permissions } from './permissions';
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+const lib = RNP as jest.Mocked<typeof RNP>;
+
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const originalOS = Platform.OS;
+afterEach(() => setOS(originalOS));
+
+describe('permissions (native)', () => {
+  it('reads the notification status', async () => {
+    lib.checkNotifications.mockResolvedValueOnce({ status: 'blocked', settings: {} });
+    await expect(permissions.checkNotifications()).resolves.toBe('blocked');
+  });
+
+  it('asks for notifications with alert, sound and badge', async () => {
+    lib.requestNotifications.mockResolvedValueOnce({ status: 'denied', settings: {} });
+    await expect(permissions.requestNotifications()).resolves.toBe('denied');
+    expect(lib.requestNotifications).toHaveBeenCalledWith(['alert', 'sound', 'badge']);
+  });
+
+  it.each([
+    ['ios', 'camera', 'ios.permission.CAMERA'],
+    ['ios', 'location', 'ios.permission.LOCATION_WHEN_IN_USE'],
+    ['ios', 'microphone', 'ios.permission.MICROPHONE'],
+    ['android', 'camera', 'android.permission.CAMERA'],
+    ['android', 'location', 'android.permission.ACCESS_FINE_LOCATION'],
+    ['android', 'microphone', 'android.permission.RECORD_AUDIO'],
+  ] as const)('on %s checks and requests %s as %s', async (os, kind, name) => {
+    setOS(os);
+    lib.check.mockResolvedValueOnce('denied');
+    lib.request.mockResolvedValueOnce('granted');
+    expect(permissions.supports(kind)).toBe(true);
+    await expect(permissions.check(kind)).resolves.toBe('denied');
+    await expect(permissions.request(kind)).resolves.toBe('granted');
+    expect(lib.check).toHaveBeenLastCalledWith(name);
+    expect(lib.request).toHaveBeenLastCalledWith(name);
+  });
+
+  it('answers "unavailable" on a platform without the permission', async () => {
+    setOS('windows');
+    lib.check.mockClear();
+    expect(permissions.supports('location')).toBe(false);
+    await expect(permissions.check('location')).resolves.toBe('unavailable');
+    await expect(permissions.request('camera')).resolves.toBe('unavailable');
+    expect(lib.check).not.toHaveBeenCalled();
+  });
+
+  it('opens the app page of the settings and passes a failure on', async () => {
+    await permissions.openSettings();
+    expect(lib.openSettings).toHaveBeenCalledWith('application');
+    lib.openSettings.mockRejectedValueOnce(new Error('no settings'));
+    await expect(permissions.openSettings()).rejects.toThrow('no settings');
+  });
+});

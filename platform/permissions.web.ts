@@ -1,0 +1,15 @@
+import type { Permissions } from './permissions.types';
+
+export type { DevicePermission, PermissionStatus, Permissions } from './permissions.types';
+
+// The browser build has no runtime permissions of the app's kind and no settings page.
+export const permissions: Permissions = {
+  checkNotifications: async () => 'unavailable',
+  requestNotifications: async () => 'unavailable',
+  supports: () => false,
+  check: async () => 'unavailable',
+  request: async () => 'unavailable',
+  openSettings: async () => {
+    throw new Error('The browser has no settings page for the app');
+  },
+};

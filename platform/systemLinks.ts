@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import type { SystemLinks } from './systemLinks.types';
+
+export type { SystemLinks } from './systemLinks.types';
+
+export const systemLinks: SystemLinks = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+};
