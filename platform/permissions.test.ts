@@ -3,7 +3,10 @@ import * as RNP from 'react-native-permissions';
 
 import { permissions } from './permissions';
 
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-permissions', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-permissions/mock'),
+);
 
 const lib = RNP as jest.Mocked<typeof RNP>;
 

@@ -9,7 +9,7 @@ import {
   type Permission,
 } from 'react-native-permissions';
 
-import type { DevicePermission, PermissionStatus, Permissions } from './permissions.types';
+import type { DevicePermission, Permissions } from './permissions.types';
 
 export type { DevicePermission, PermissionStatus, Permissions } from './permissions.types';
 
