@@ -1,0 +1,1 @@
+export { BranchServices } from './BranchServices';
