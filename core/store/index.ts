@@ -2,6 +2,7 @@ export { store, persistor, startAppListening } from './store';
 export type { RootState, AppDispatch } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { storage, hasMigratedFromAsyncStorage } from './storage';
+export { migrateFromAsyncStorage } from './migrateFromAsyncStorage';
 export {
   setAuth,
   setAccessToken,
