@@ -1,1 +1,10 @@
 export { Icon, type IconProps } from './Icon';
+export {
+  StyledButton,
+  type StyledButtonProps,
+  type ButtonSize,
+  type ButtonTheme,
+  type ButtonType,
+  type ButtonVisualState,
+  type CustomButtonTheme,
+} from './StyledButton';
