@@ -1,0 +1,13 @@
+export { strapiClient } from './strapiClient';
+export { strapiCall, buildStrapiQuery } from './strapiCall';
+export { useStrapi, strapiQueryKey } from './useStrapi';
+export {
+  CONTENT_ENTRIES,
+  firstPageData,
+  readUnderMaintenance,
+  readAppIconMap,
+  readShowReferral,
+  readLandingCards,
+} from './contentEntries';
+export type { ContentEntry } from './contentEntries';
+export type { ContentRecord, ContentPageData, ContentResponse, StrapiParams } from './types';

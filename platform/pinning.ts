@@ -1,0 +1,10 @@
+import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
+
+import type { PublicKeyPinning } from './pinning.types';
+
+export type { PinnedDomain, PublicKeyPinning } from './pinning.types';
+
+export const pinning: PublicKeyPinning = {
+  initialize: ({ domain, publicKeyHashes }) =>
+    initializeSslPinning({ [domain]: { includeSubdomains: true, publicKeyHashes } }),
+};

@@ -1,0 +1,5 @@
+import { pinning } from './pinning.web';
+
+it('does nothing in the browser', async () => {
+  await expect(pinning.initialize({ domain: 'x', publicKeyHashes: [] })).resolves.toBe(undefined);
+});
