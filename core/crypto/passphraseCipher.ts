@@ -1,3 +1,6 @@
+// Secure random source first: crypto-js looks for one once, when it loads.
+import '@/platform/random';
+
 import AES from 'crypto-js/aes';
 import CryptoJS from 'crypto-js/core';
 import Base64 from 'crypto-js/enc-base64';

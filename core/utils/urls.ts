@@ -12,7 +12,11 @@ export const WEBVIEW_DOMAIN = Config.WEBVIEW_URL_PROD.split('/')[2] ?? '';
 
 // Runs synchronously after every action, so a screen rendering because of that action already
 // sees the new address. Clearing the override keeps the last address rather than the default.
-store.subscribe(() => {
+function followOverride() {
   const override = store.getState().global?.webViewUrlLocal;
   if (typeof override === 'string' && override !== '') WEBVIEW_URL = override;
-});
+}
+
+// Also once now, in case the stored override was restored before this module loaded.
+followOverride();
+store.subscribe(followOverride);
