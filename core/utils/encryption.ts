@@ -1,3 +1,6 @@
+// Secure random source first: crypto-js looks for one once, when it loads.
+import '@/platform/random';
+
 import Base64 from 'crypto-js/enc-base64';
 import SHA256 from 'crypto-js/sha256';
 

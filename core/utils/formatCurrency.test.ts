@@ -12,6 +12,7 @@ test.each<[number | string, string]>([
   [-1234.5, '₹-1,234.50'],
   ['-50', '₹-50.00'],
   [-0.001, '₹0.00'],
+  [1e21, '₹1,00,00,00,00,00,00,00,00,00,000.00'],
   ['abc', 'Invalid amount'],
   ['', 'Invalid amount'],
   [Number.NaN, 'Invalid amount'],

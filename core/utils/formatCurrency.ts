@@ -13,7 +13,10 @@ export function formatCurrency(value: number | string): string {
   // parseFloat reads the number at the start of a text, as far as one can be read.
   const amount = typeof value === 'number' ? value : Number.parseFloat(value);
   if (!Number.isFinite(amount)) return INVALID;
-  const [integer = '0', fraction = '00'] = Math.abs(amount).toFixed(2).split('.');
+  const abs = Math.abs(amount);
+  // toFixed switches to exponent notation from 1e21 on; such amounts have no cents anyway.
+  const fixed = abs < 1e21 ? abs.toFixed(2) : `${BigInt(Math.round(abs))}.00`;
+  const [integer = '0', fraction = '00'] = fixed.split('.');
   const negative = amount < 0 && (integer !== '0' || fraction !== '00');
   return `₹${negative ? '-' : ''}${groupIndian(integer)}.${fraction}`;
 }
