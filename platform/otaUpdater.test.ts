@@ -37,7 +37,14 @@ const blob = ReactNativeBlobUtil as unknown as {
   config: jest.Mock;
   fetch: jest.Mock;
 };
-const updater = hotUpdate as unknown as Record<string, jest.Mock>;
+const updater = hotUpdate as unknown as Record<
+  | 'getCurrentVersion'
+  | 'setCurrentVersion'
+  | 'setupBundlePath'
+  | 'rollbackToPreviousBundle'
+  | 'resetApp',
+  jest.Mock
+>;
 
 /** A blob-util request: a promise that also offers `.progress`. */
 function request(result: ReturnType<typeof response>, ticks: [string, string][] = []) {

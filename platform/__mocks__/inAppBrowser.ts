@@ -1,7 +1,7 @@
-import type { InAppBrowser } from '../inAppBrowser.types';
+import type { InAppBrowser, InAppBrowserOptions } from '../inAppBrowser.types';
 
 // Test fake of the in-app browser.
 export const inAppBrowser: jest.Mocked<InAppBrowser> = {
   isAvailable: jest.fn(async () => true),
-  open: jest.fn(async () => undefined),
+  open: jest.fn(async (_url: string, _options: InAppBrowserOptions) => undefined),
 };

@@ -1,11 +1,11 @@
-import type { Permissions } from '../permissions.types';
+import type { DevicePermission, PermissionStatus, Permissions } from '../permissions.types';
 
 // Test fake of the permission service: every call is a jest.fn tests can steer.
 export const permissions: jest.Mocked<Permissions> = {
-  checkNotifications: jest.fn(async () => 'granted' as const),
-  requestNotifications: jest.fn(async () => 'granted' as const),
-  supports: jest.fn(() => true),
-  check: jest.fn(async () => 'granted' as const),
-  request: jest.fn(async () => 'granted' as const),
+  checkNotifications: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
+  requestNotifications: jest.fn(async (): Promise<PermissionStatus> => 'granted'),
+  supports: jest.fn((_permission: DevicePermission) => true),
+  check: jest.fn(async (_permission: DevicePermission): Promise<PermissionStatus> => 'granted'),
+  request: jest.fn(async (_permission: DevicePermission): Promise<PermissionStatus> => 'granted'),
   openSettings: jest.fn(async () => undefined),
 };

@@ -2,6 +2,6 @@ import type { SystemLinks } from '../systemLinks.types';
 
 // Test fake of the system URL opener.
 export const systemLinks: jest.Mocked<SystemLinks> = {
-  canOpen: jest.fn(async () => true),
-  open: jest.fn(async () => undefined),
+  canOpen: jest.fn(async (_url: string) => true),
+  open: jest.fn(async (_url: string) => undefined),
 };

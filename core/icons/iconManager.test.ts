@@ -1,0 +1,170 @@
+import { Platform } from 'react-native';
+
+import { alternateAppIcon, getIconChangeModule } from '@/platform/appIcon';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import {
+  changeIconName,
+  initialIconState,
+  initializeIconManager,
+  type IconState,
+} from './iconManager';
+
+jest.mock('@/platform/appIcon');
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: { getAppVersion: jest.fn(() => '1.7.0') },
+}));
+
+const ios = jest.mocked(alternateAppIcon);
+const native = jest.mocked(getIconChangeModule());
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const originalOS = Platform.OS;
+
+const standard = { name: 'com.kivofin.app.Default', title: 'default' };
+const diwali = { name: 'com.kivofin.app.Diwali', title: 'diwali' };
+const holi = { name: 'com.kivofin.app.Holi', title: 'holi' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  native.initialize.mockResolvedValue(true);
+  native.isIconChangeActivated.mockResolvedValue(true);
+  native.setIconChangeActivated.mockResolvedValue(true);
+  native.setCurrentAlias.mockResolvedValue(true);
+  ios.getIconName.mockResolvedValue(null);
+  ios.setIcon.mockResolvedValue(undefined);
+  ios.resetToPrimary.mockResolvedValue(undefined);
+  native.getCurrentAlias.mockResolvedValue(standard);
+  native.getSelectableAliases.mockResolvedValue([standard, diwali, holi]);
+  jest.mocked(deviceInfo.getAppVersion).mockReturnValue('1.7.0');
+});
+afterEach(() => {
+  setOS(originalOS);
+  jest.restoreAllMocks();
+});
+
+describe('initializeIconManager', () => {
+  const run = async () => {
+    let state: IconState = initialIconState;
+    await initializeIconManager((patch) => (state = { ...state, ...patch }));
+    return state;
+  };
+
+  it('initialises first, then keeps the three answers and ends loading', async () => {
+    const order: string[] = [];
+    native.initialize.mockImplementationOnce(async () => (order.push('initialize'), true));
+    native.isIconChangeActivated.mockImplementationOnce(async () => (order.push('read'), true));
+    expect(await run()).toEqual({
+      isActivated: true,
+      currentAlias: standard,
+      selectableAliases: [standard, diwali, holi],
+      isLoading: false,
+    });
+    expect(order).toEqual(['initialize', 'read']);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('switching reported %s: setActivated(true) called: %s', async (activated, called) => {
+    native.isIconChangeActivated.mockResolvedValueOnce(activated);
+    await run();
+    if (called) expect(native.setIconChangeActivated).toHaveBeenCalledWith(true);
+    else expect(native.setIconChangeActivated).not.toHaveBeenCalled();
+  });
+
+  it('still switches on and ends loading when the native calls fail', async () => {
+    native.initialize.mockRejectedValueOnce(new Error('x'));
+    native.isIconChangeActivated.mockRejectedValueOnce(new Error('x'));
+    native.getCurrentAlias.mockRejectedValueOnce(new Error('x'));
+    native.setIconChangeActivated.mockRejectedValueOnce(new Error('x'));
+    expect(await run()).toEqual({
+      isActivated: false,
+      currentAlias: null,
+      selectableAliases: [standard, diwali, holi],
+      isLoading: false,
+    });
+    expect(native.setIconChangeActivated).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('changeIconName on iOS', () => {
+  beforeEach(() => setOS('ios'));
+
+  it.each([
+    ['an alternate icon', 'Holi', 'Diwali', 'set'],
+    ['the primary icon', null, 'Diwali', 'set'],
+    ['"Default" while an alternate one shows', 'Diwali', 'Default', 'reset'],
+    ['"" while an alternate one shows', 'Diwali', '', 'reset'],
+    ['the icon in use', 'Diwali', 'Diwali', 'none'],
+    ['"Default" while the primary one shows', null, 'Default', 'none'],
+  ] as const)('target %s', async (_case, inUse, target, expected) => {
+    ios.getIconName.mockResolvedValueOnce(inUse);
+    await changeIconName({ '170': { currentIcon: target } }, initialIconState);
+    expect(ios.setIcon).toHaveBeenCalledTimes(expected === 'set' ? 1 : 0);
+    if (expected === 'set') expect(ios.setIcon).toHaveBeenCalledWith(target);
+    expect(ios.resetToPrimary).toHaveBeenCalledTimes(expected === 'reset' ? 1 : 0);
+  });
+
+  it('changes nothing when the map has no entry for the installed version', async () => {
+    await changeIconName({ '180': { currentIcon: 'Diwali' } }, initialIconState);
+    expect(ios.getIconName).not.toHaveBeenCalled();
+    expect(ios.setIcon).not.toHaveBeenCalled();
+    expect(ios.resetToPrimary).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['setting the icon fails', () => ios.setIcon.mockRejectedValueOnce(new Error('x'))],
+    ['the icon in use cannot be read', () => ios.getIconName.mockRejectedValueOnce(new Error('x'))],
+    [
+      'the reset itself fails too',
+      () => {
+        ios.setIcon.mockRejectedValueOnce(new Error('x'));
+        ios.resetToPrimary.mockRejectedValueOnce(new Error('y'));
+      },
+    ],
+  ])('goes back to the primary icon when %s', async (_case, arrange) => {
+    ios.getIconName.mockResolvedValue('Holi');
+    arrange();
+    await expect(
+      changeIconName({ '170': { currentIcon: 'Diwali' } }, initialIconState),
+    ).resolves.toBeUndefined();
+    expect(ios.resetToPrimary).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('changeIconName on Android', () => {
+  beforeEach(() => setOS('android'));
+  const state = (currentAlias: IconState['currentAlias']): IconState => ({
+    isActivated: true,
+    currentAlias,
+    selectableAliases: [standard, diwali, holi],
+    isLoading: false,
+  });
+
+  it('switches to the first alias whose title is the target', async () => {
+    await changeIconName({ '170': { currentIcon: 'diwali' } }, state(standard));
+    expect(native.setCurrentAlias).toHaveBeenCalledWith(diwali.name);
+    expect(ios.resetToPrimary).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the current alias is not known yet', null, 'diwali'],
+    ['the target is the current alias', diwali, 'diwali'],
+    ['no selectable alias has the target title', standard, 'pongal'],
+  ])('does nothing when %s', async (_case, current, target) => {
+    await changeIconName({ '170': { currentIcon: target } }, state(current));
+    expect(native.setCurrentAlias).not.toHaveBeenCalled();
+    expect(ios.resetToPrimary).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the primary icon through the alternate-icon facility when a step fails', async () => {
+    jest.mocked(deviceInfo.getAppVersion).mockImplementationOnce(() => {
+      throw new Error('no version');
+    });
+    await changeIconName({ '170': { currentIcon: 'diwali' } }, state(standard));
+    expect(ios.resetToPrimary).toHaveBeenCalledTimes(1);
+    expect(native.setCurrentAlias).not.toHaveBeenCalled();
+  });
+});
