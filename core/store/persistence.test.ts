@@ -113,6 +113,30 @@ test.each<[string, string]>([
   });
 });
 
+test('only the persisted slices are taken from a record, and only as objects', async () => {
+  const record = recordOf({
+    auth: null,
+    meta: {},
+    global: { isUnderMaintenance: true },
+    deeplink: { link: 'https://w.test/stale' },
+    config: { isNoificationPermissionAsked: true },
+    stranger: { a: 1 },
+  });
+  const { app, restored } = start(record);
+  await restored;
+  const state = app.store.getState() as unknown as Record<string, unknown>;
+  expect(state.auth).toEqual({
+    isAuthenticated: false,
+    changeCount: 0,
+    is2faRequired: false,
+    isForceUpdate: false,
+  });
+  expect(state.global).toEqual({ isUnderMaintenance: true });
+  expect(state.deeplink).toEqual({ link: '' });
+  expect(state.config).toEqual({ isNoificationPermissionAsked: false });
+  expect(state).not.toHaveProperty('stranger');
+});
+
 test('changes are written after restoration, never before, and deeplink stays out', async () => {
   const old = recordOf({ auth: { isAuthenticated: false, changeCount: 0 }, meta: {}, global: {} });
   const { app, storage, restored } = start(old);

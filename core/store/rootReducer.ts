@@ -18,12 +18,33 @@ const combinedReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof combinedReducer>;
 
-// Stored under "persist:root". The default reconciler puts each restored slice in place of the
-// initial one whole; deeplink and config are left out and start afresh on every run.
+const PERSISTED = ['auth', 'meta', 'global'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Each restored slice takes the place of the initial one whole. Only the persisted slices are
+// taken, and only as objects: a record from elsewhere may hold other members, or a null slice
+// that would break every selector.
+function restoreWhole(
+  inbound: Partial<Record<keyof CombinedState, unknown>>,
+  original: CombinedState,
+  reduced: CombinedState,
+): CombinedState {
+  const next = { ...reduced } as Record<keyof CombinedState, unknown>;
+  for (const key of PERSISTED) {
+    // A slice changed in this run before the record came back keeps its newer value.
+    if (isRecord(inbound[key]) && original[key] === reduced[key]) next[key] = inbound[key];
+  }
+  return next as CombinedState;
+}
+
+// Stored under "persist:root"; deeplink and config are left out and start afresh on every run.
 const persistConfig: PersistConfig<CombinedState> = {
   key: 'root',
   storage: encryptedStorage,
-  whitelist: ['auth', 'meta', 'global'],
+  whitelist: [...PERSISTED],
+  stateReconciler: restoreWhole,
   // No give-up timer: on a slow start it would restore nothing and then overwrite the stored
   // session with the signed-out state. The adapter always answers, with a record or without.
   timeout: 0,
