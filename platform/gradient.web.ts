@@ -1,0 +1,2 @@
+// Linear gradients; expo-linear-gradient ships a CSS implementation for the browser.
+export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';

@@ -1,0 +1,48 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { Animated } from 'react-native';
+
+import type { LottiePlayerProps } from './lottie.types';
+
+export type * from './lottie.types';
+
+const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+
+export function LottiePlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  progress,
+  onAnimationFinish,
+  resizeMode = 'contain',
+  style,
+  testID,
+}: LottiePlayerProps) {
+  // Our own JSON files; the player's type wants its full Lottie schema.
+  const animation = source as unknown as AnimationObject;
+  if (progress) {
+    return (
+      <AnimatedLottieView
+        source={animation}
+        progress={progress}
+        loop={false}
+        resizeMode={resizeMode}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <LottieView
+      source={animation}
+      autoPlay={autoPlay}
+      loop={loop}
+      // A cancelled run (unmount, reset) is not the end of the animation.
+      onAnimationFinish={(isCancelled) => {
+        if (!isCancelled) onAnimationFinish?.();
+      }}
+      resizeMode={resizeMode}
+      style={style}
+      testID={testID}
+    />
+  );
+}
