@@ -1,0 +1,39 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
+import type { Page } from '@playwright/test';
+import CryptoJS from 'crypto-js';
+
+const localEnv = parseEnv(
+  fs.readFileSync(path.join(__dirname, '..', 'env', 'local.env'), 'utf8'),
+) as Record<string, string>;
+
+/** A setting of the local environment (throwaway values). */
+export function localSetting(key: string): string {
+  const value = localEnv[key];
+  if (value === undefined) throw new Error(`env/local.env has no ${key}`);
+  return value;
+}
+
+/** The browser key under which the app keeps its persisted store record. */
+export const PERSIST_KEY = 'mmkv.default\\persist:root';
+
+export function decryptRecord(cipherText: string): string {
+  return CryptoJS.AES.decrypt(cipherText, localSetting('ENCRYPTION_SECRET_STORE')).toString(
+    CryptoJS.enc.Utf8,
+  );
+}
+
+export function encryptRecord(plainText: string): string {
+  return CryptoJS.AES.encrypt(plainText, localSetting('ENCRYPTION_SECRET_STORE')).toString();
+}
+
+export async function readStoredRecord(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), PERSIST_KEY);
+}
+
+/** Puts the stand-in back to its fixtures. */
+export async function resetStandIn(page: Page): Promise<void> {
+  await page.request.post('/__control/reset');
+}
