@@ -86,17 +86,6 @@ describe('splash', () => {
 
   test('five embedded logo pieces of the given sizes', () => {
     const images = splash.assets.filter((a) => a.p);
-    expect(images.map((a) => [a.w, a.h])).toEqual(
-      [
-        [385, 528],
-        [121, 413],
-        [65, 185],
-        [355, 528],
-        [524, 528],
-      ].sort(
-        (a, b) => images.findIndex((i) => i.w === a[0]) - images.findIndex((i) => i.w === b[0]),
-      ),
-    );
     expect([...images.map((a) => `${a.w}x${a.h}`)].sort()).toEqual([
       '121x413',
       '355x528',
