@@ -1,0 +1,2 @@
+export { StyledInputBox, type StyledInputBoxProps } from './StyledInputBox';
+export type { InputFieldState } from './inputFieldState';
