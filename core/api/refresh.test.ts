@@ -1,0 +1,320 @@
+/** @jest-environment node */
+import { logout, setAuth, store } from '@/core/store';
+import { crashlytics } from '@/platform/crashlytics';
+import { newRelic } from '@/platform/newrelic';
+import { rudderStack } from '@/platform/rudderstack';
+import { sentry } from '@/platform/sentry';
+
+import { apiClient, apiHttp } from './apiClient';
+import { refreshHttp } from './refreshAuth';
+import { json, startTestServer, until, type TestServer } from './testing/testServer';
+
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');
+
+const OLD = 'old-access-token-1111';
+const NEW = 'new-access-token-2222';
+const REFRESH = 'stored-refresh-token-3333';
+
+let server: TestServer;
+let refreshCalls = 0;
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The refresh endpoint: answers after `ms`, with a token or with a failure. */
+function refreshAnswers(outcome: 'ok' | 'fail' | 'no-data', ms = 20) {
+  server.on('GET /api/v1/users/refresh', async (_req, res) => {
+    refreshCalls += 1;
+    await delay(ms);
+    if (outcome === 'ok') return json(res, 200, { data: { accessToken: NEW } });
+    if (outcome === 'no-data') return json(res, 200, { message: 'ok' });
+    return json(res, 401, { message: 'Session expired' });
+  });
+}
+
+/** A protected endpoint that accepts only the renewed token. */
+function protectedRoute(path: string, answer = (n: string) => ({ data: { n } })) {
+  server.on(`GET /api${path}`, (req, res) => {
+    if (req.headers.authorization !== `Bearer ${NEW}`)
+      return json(res, 401, { message: 'expired' });
+    return json(res, 200, answer(req.url.split('n=')[1] ?? ''));
+  });
+}
+
+const events = () =>
+  jest.mocked(rudderStack.track).mock.calls.map(([name, props]) => ({ name, props }));
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiHttp.defaults.baseURL = `${server.url}/api`;
+  refreshHttp.defaults.baseURL = `${server.url}/api`;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  refreshCalls = 0;
+  jest.clearAllMocks();
+  store.dispatch(logout());
+  store.dispatch(
+    setAuth({ accessToken: OLD, refreshToken: REFRESH, userID: 42, email: 'asha@kivo.test' }),
+  );
+});
+
+describe('token refresh', () => {
+  it('renews once, stores the token and re-sends with it; the caller sees a plain answer', async () => {
+    refreshAnswers('ok');
+    protectedRoute('/v1/me');
+    await expect(apiClient.get('/v1/me?n=1')).resolves.toEqual({ data: { n: '1' } });
+    expect(refreshCalls).toBe(1);
+    expect(store.getState().auth.accessToken).toBe(NEW);
+    const refresh = server.requests.find((r) => r.url === '/api/v1/users/refresh');
+    expect(refresh?.headers.authorization).toBeUndefined();
+    expect(refresh?.body).toBe('');
+    expect(JSON.stringify(refresh?.headers)).not.toContain(REFRESH);
+    await until(() => expect(events()).toHaveLength(1));
+    const [first] = events();
+    expect(first?.name).toBe('refresh_token_api');
+    expect(first?.props).toMatchObject({
+      message: 'access token expired calling refresh_token_api',
+      userEmail: 'asha@kivo.test',
+      userID: 42,
+    });
+    const requestData = JSON.parse(String(first?.props.requestData));
+    expect(requestData).toMatchObject({
+      status: 401,
+      config: { method: 'get', url: '/v1/me?n=1' },
+    });
+    expect(requestData.config.headers).toBeUndefined();
+  });
+
+  it('gives a caller reading `data` the same object with or without a refresh', async () => {
+    server.on('GET /api/v1/plain', (_req, res) => json(res, 200, { data: { n: 'x' } }));
+    refreshAnswers('ok');
+    protectedRoute('/v1/me', () => ({ data: { n: 'x' } }));
+    const plain = await apiClient.get<{ data: unknown }>('/v1/plain');
+    const refreshed = await apiClient.get<{ data: unknown }>('/v1/me');
+    expect(refreshed.data).toEqual(plain.data);
+  });
+
+  it('fails a re-sent request that meets 401 again with its message, without a second refresh', async () => {
+    refreshAnswers('ok');
+    server.on('GET /api/v1/never', (_req, res) => json(res, 401, { message: 'Still not allowed' }));
+    await expect(apiClient.get('/v1/never')).rejects.toThrow(new Error('Still not allowed'));
+    expect(refreshCalls).toBe(1);
+    expect(store.getState().global.validateDobErrorStatusCode).toBe(401);
+    expect(server.requests.filter((r) => r.url === '/api/v1/never')).toHaveLength(2);
+  });
+
+  it('uses the fallback text for a second 401 without a message', async () => {
+    refreshAnswers('ok');
+    server.on('GET /api/v1/never', (_req, res) => json(res, 401, {}));
+    await expect(apiClient.get('/v1/never')).rejects.toThrow(
+      new Error('Oops !! Something went wrong. Try again later.'),
+    );
+  });
+
+  it('answers a burst of 50 requests meeting 401 with exactly one refresh, each caller once', async () => {
+    refreshAnswers('ok', 50);
+    const firstTries: (() => void)[] = [];
+    server.on('GET /api/v1/item', (req, res) => {
+      if (req.headers.authorization === `Bearer ${NEW}`) {
+        return json(res, 200, { data: { n: req.url.split('n=')[1] } });
+      }
+      // Hold every first try until all fifty are in, then refuse them together.
+      firstTries.push(() => json(res, 401, { message: 'expired' }));
+      if (firstTries.length === 50) firstTries.forEach((answer) => answer());
+    });
+    const settled: number[] = [];
+    const results = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        apiClient.get<{ data: { n: string } }>(`/v1/item?n=${i}`).then((body) => {
+          settled.push(i);
+          return body.data.n;
+        }),
+      ),
+    );
+    expect(refreshCalls).toBe(1);
+    expect(results).toEqual(Array.from({ length: 50 }, (_, i) => String(i)));
+    expect(settled.sort((a, b) => a - b)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+    expect(server.requests.filter((r) => r.url.startsWith('/api/v1/item'))).toHaveLength(100);
+  });
+
+  it('holds a request started during the refresh and sends it with the new token', async () => {
+    refreshAnswers('ok', 60);
+    protectedRoute('/v1/me');
+    const first = apiClient.get('/v1/me?n=a');
+    await until(() => expect(refreshCalls).toBe(1));
+    const held = apiClient.get('/v1/me?n=b');
+    await delay(20);
+    expect(server.requests.filter((r) => r.url === '/api/v1/me?n=b')).toHaveLength(0);
+    await expect(Promise.all([first, held])).resolves.toEqual([
+      { data: { n: 'a' } },
+      { data: { n: 'b' } },
+    ]);
+    const sent = server.requests.filter((r) => r.url === '/api/v1/me?n=b');
+    expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${NEW}`]);
+  });
+
+  it('lifts the hold once the first request has finished; a later 401 starts a new refresh', async () => {
+    refreshAnswers('ok');
+    let accepted = NEW;
+    server.on('GET /api/v1/me', (req, res) =>
+      req.headers.authorization === `Bearer ${accepted}`
+        ? json(res, 200, { ok: true })
+        : json(res, 401, {}),
+    );
+    await apiClient.get('/v1/me');
+    accepted = 'something-else';
+    await expect(apiClient.get('/v1/me')).rejects.toThrow();
+    expect(refreshCalls).toBe(2);
+  });
+
+  it('keeps a newer refresh in force when a request of an earlier one finishes late', async () => {
+    const NEWER = 'newer-access-token-4444';
+    server.on('GET /api/v1/users/refresh', async (_req, res) => {
+      refreshCalls += 1;
+      await delay(refreshCalls === 1 ? 10 : 150);
+      json(res, 200, { data: { accessToken: refreshCalls === 1 ? NEW : NEWER } });
+    });
+    const route = (path: string, accepted: string[], wait = 0) =>
+      server.on(`GET /api${path}`, async (req, res) => {
+        if (!accepted.some((t) => req.headers.authorization === `Bearer ${t}`)) {
+          return json(res, 401, {});
+        }
+        await delay(wait);
+        json(res, 200, { path });
+      });
+    route('/v1/a', [NEW]);
+    route('/v1/b', [NEW], 40);
+    route('/v1/c', [NEWER]);
+    route('/v1/d', [NEWER]);
+    const a = apiClient.get('/v1/a');
+    const b = apiClient.get('/v1/b');
+    await a;
+    const c = apiClient.get('/v1/c');
+    await until(() => expect(refreshCalls).toBe(2));
+    await b;
+    const d = apiClient.get('/v1/d');
+    await expect(Promise.all([c, d])).resolves.toEqual([{ path: '/v1/c' }, { path: '/v1/d' }]);
+    expect(refreshCalls).toBe(2);
+    const sent = server.requests.filter((r) => r.url === '/api/v1/d');
+    expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${NEWER}`]);
+  });
+
+  describe('when the refresh fails', () => {
+    it('logs out before both events, which carry an empty e-mail and user id', async () => {
+      refreshAnswers('fail');
+      server.on('GET /api/v1/me', (_req, res) => json(res, 401, { message: 'expired' }));
+      const order: string[] = [];
+      const unsubscribe = store.subscribe(() => {
+        if (!store.getState().auth.isAuthenticated && !order.includes('logout'))
+          order.push('logout');
+      });
+      jest.mocked(rudderStack.track).mockImplementation(async (name) => void order.push(name));
+      await expect(apiClient.get('/v1/me')).rejects.toThrow(new Error('Session expired'));
+      unsubscribe();
+      await until(() => expect(order).toHaveLength(4));
+      expect(order).toEqual([
+        'refresh_token_api',
+        'logout',
+        'refresh_token_api_failed',
+        'User Logged Out',
+      ]);
+      const failed = events()[1]?.props;
+      expect(failed).toMatchObject({
+        message: 'refresh token network call failed. User Will be logged out.',
+        userEmail: '',
+        userID: '',
+      });
+      expect(JSON.parse(String(failed?.error))).toMatchObject({ status: 401 });
+      expect(JSON.parse(String(failed?.requestData))).toMatchObject({ status: 401 });
+      expect(events()[2]?.props).toMatchObject({ type: 'auto', last_page: '-' });
+      expect(store.getState().auth).toEqual({
+        isAuthenticated: false,
+        changeCount: 0,
+        isForceUpdate: false,
+      });
+      expect(store.getState().global.validateDobErrorStatusCode).toBe(401);
+    });
+
+    it('abandons a request started during the refresh', async () => {
+      refreshAnswers('fail', 60);
+      server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+      const first = apiClient.get('/v1/me?n=a').catch((e: Error) => e);
+      await until(() => expect(refreshCalls).toBe(1));
+      const held = apiClient.get('/v1/me?n=b').catch((e: Error) => e);
+      expect(await first).toEqual(new Error('Session expired'));
+      expect(await held).toEqual(new Error('Network error or timeout'));
+      expect(server.requests.filter((r) => r.url === '/api/v1/me?n=b')).toHaveLength(0);
+      expect(sentry.captureMessage).toHaveBeenCalledWith(
+        'Unknown error occurred:',
+        'error',
+        expect.objectContaining({ message: expect.any(String) }),
+      );
+    });
+
+    it('fails every request that joined it, each once', async () => {
+      refreshAnswers('fail', 30);
+      server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+      const outcomes = await Promise.all(
+        [1, 2, 3].map((n) => apiClient.get(`/v1/me?n=${n}`).catch((e: Error) => e.message)),
+      );
+      expect(outcomes).toEqual(['Session expired', 'Session expired', 'Session expired']);
+      expect(refreshCalls).toBe(1);
+    });
+
+    it('treats an answer without a token as a failed refresh', async () => {
+      refreshAnswers('no-data');
+      server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+      await expect(apiClient.get('/v1/me')).rejects.toThrow(new Error('Network error or timeout'));
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+      await until(() => expect(events().map((e) => e.name)).toContain('User Logged Out'));
+    });
+  });
+
+  it('never reports the token, the refresh token or request headers', async () => {
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warns = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    refreshAnswers('ok');
+    protectedRoute('/v1/me');
+    server.on('GET /api/v1/down', (_req, res) => json(res, 503, {}));
+    await apiClient.get('/v1/me');
+    await apiClient.get('/v1/down').catch(() => undefined);
+    await apiClient.get('http://127.0.0.1:1/closed').catch(() => undefined);
+    refreshAnswers('fail');
+    server.on('GET /api/v1/down-401', (_req, res) => json(res, 401, {}));
+    store.dispatch(setAuth({ accessToken: OLD, refreshToken: REFRESH }));
+    await apiClient.get('/v1/down-401').catch(() => undefined);
+    await until(() => expect(events().map((e) => e.name)).toContain('User Logged Out'));
+    const reported = JSON.stringify([
+      jest.mocked(rudderStack.track).mock.calls,
+      jest.mocked(sentry.captureMessage).mock.calls,
+      jest.mocked(sentry.captureFeedback).mock.calls,
+      jest.mocked(crashlytics.log).mock.calls,
+      jest.mocked(crashlytics.setAttribute).mock.calls,
+      jest.mocked(crashlytics.recordError).mock.calls.map(([e]) => String(e)),
+      jest
+        .mocked(newRelic.recordCustomEvent)
+        .mock.calls.map((c) => c.map((v) => (v instanceof Map ? [...v] : v))),
+      logs.mock.calls,
+      warns.mock.calls,
+    ]);
+    expect(reported.length).toBeGreaterThan(100);
+    for (const secret of [
+      OLD,
+      NEW,
+      REFRESH,
+      'Bearer',
+      'Authorization',
+      'authorization',
+      '"headers"',
+    ]) {
+      expect(reported).not.toContain(secret);
+    }
+  });
+});
