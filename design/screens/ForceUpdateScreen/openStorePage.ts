@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { Config } from '@/core/config';
+import { urlOpener } from '@/platform/urlOpener';
+
+function storePage(): string | undefined {
+  if (Platform.OS === 'ios') return Config.APP_STORE_URL || undefined;
+  if (Platform.OS === 'android') return Config.PLAY_STORE_URL || undefined;
+  return undefined;
+}
+
+/** Opens the app's page in the platform's store; a failure stays on the console. */
+export async function openStorePage(): Promise<void> {
+  const url = storePage();
+  if (!url) return;
+  try {
+    await urlOpener.open(url);
+  } catch (error) {
+    console.error('An error occurred while opening the app store:', error);
+  }
+}

@@ -1,0 +1,6 @@
+export {
+  EmptyStateHandler,
+  type EmptyStateHandlerProps,
+  type EmptyStateType,
+} from './EmptyStateHandler';
+export { ForceUpdateScreen } from './ForceUpdateScreen';
