@@ -8,3 +8,6 @@ export {
   type ButtonVisualState,
   type CustomButtonTheme,
 } from './StyledButton';
+export { StyledText, type StyledTextProps } from './StyledText';
+export { Loader, type LoaderProps } from './Loader';
+export { AppleIcon, Goggleicon } from './BrandIcons';

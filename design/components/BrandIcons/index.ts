@@ -1,0 +1,2 @@
+export { AppleIcon } from './AppleIcon';
+export { Goggleicon } from './Goggleicon';
