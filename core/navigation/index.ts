@@ -1,0 +1,1 @@
+export { Routes, type RouteName } from './Routes';
