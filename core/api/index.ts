@@ -5,3 +5,4 @@ export { refreshAuth } from './refreshAuth';
 export { APIs } from './endpoints';
 export * from './bodies';
 export type * from './types';
+export * from './auth';
