@@ -4,3 +4,4 @@ export {
   type EmptyStateType,
 } from './EmptyStateHandler';
 export { ForceUpdateScreen } from './ForceUpdateScreen';
+export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
