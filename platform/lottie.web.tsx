@@ -6,8 +6,10 @@ import type { LottiePlayerProps } from './lottie.types';
 
 export type * from './lottie.types';
 
-// The player's renderer is served from our own public/ folder, never from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player's renderer is served from our own public/ folder (under the web build's base URL),
+// never from a CDN.
+const baseUrl = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
+setWasmUrl(`${baseUrl}/dotlottie-player.wasm`);
 
 // lottie-react-native's web view ignores `progress`, so the browser drives the player directly.
 export function LottiePlayer({
