@@ -1,0 +1,8 @@
+export { useAPIs } from './useAPIs';
+export {
+  useFetchMetaData,
+  metaDataPath,
+  metaDataQueryKey,
+  META_DATA_STALE_TIME,
+} from './useFetchMetaData';
+export type { FetchMetaDataArgs } from './useFetchMetaData';
