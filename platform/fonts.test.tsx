@@ -1,0 +1,25 @@
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createIconFont, useFontFiles } from './fonts';
+
+test('useFontFiles reports loaded once expo-font has the files', async () => {
+  const { result } = renderHook(() => useFontFiles({ 'Inter-Regular': 1 }));
+  await waitFor(() => expect(result.current).toEqual({ loaded: true, error: null }));
+});
+
+test('createIconFont draws the named glyph in the given family', async () => {
+  const Glyph = createIconFont(
+    { icons: [{ properties: { name: 'star', code: 0xe900 } }] },
+    'Test',
+    2,
+  );
+  render(<Glyph name="star" size={20} color="#123456" testID="glyph" />);
+  const glyph = await screen.findByTestId('glyph');
+  expect(glyph).toHaveTextContent('\uE900');
+  expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+    fontFamily: 'Test',
+    fontSize: 20,
+    color: '#123456',
+  });
+});
