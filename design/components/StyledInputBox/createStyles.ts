@@ -65,6 +65,10 @@ export const createStyles = (colors: ThemeColors, look: StateColors) =>
     },
     input: {
       flex: 1,
+      // Lets the field give way to the right side; a browser input keeps its own width otherwise.
+      minWidth: 0,
+      // The field row's border shows the state; no second focus ring around the text.
+      outlineWidth: 0,
       fontSize: 16,
       fontFamily: fontWeights.regular,
       color: colors.Texts[400],
