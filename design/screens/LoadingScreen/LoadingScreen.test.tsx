@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { Lotties } from '@/design/assets';
 import { ThemeProvider, fontWeights, normalizeHeight, normalizeWidth } from '@/design/theme';
+import { LinearGradient } from '@/platform/gradient';
 
 import { LoadingScreen } from './LoadingScreen';
 import { SPLASH_GRACE_MS, animationLengthMs, splashLimitMs } from './splashTiming';
@@ -209,6 +210,16 @@ describe('LoadingScreen layout', () => {
       backgroundColor: '#FFFFFF',
     });
     expect(styleOf('splash-separator')).toMatchObject({ position: 'absolute', top: '45.3%' });
+    const line = screen.UNSAFE_getByType(LinearGradient);
+    expect(line.props).toMatchObject({
+      colors: ['rgba(169, 169, 169, 0)', 'rgba(211, 211, 211, 1)', 'rgba(169, 169, 169, 0)'],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 0 },
+    });
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      width: normalizeWidth(260),
+      height: 1,
+    });
     expect(styleOf('splash-badges')).toMatchObject({
       position: 'absolute',
       bottom: '2.7%',
