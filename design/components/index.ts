@@ -11,3 +11,5 @@ export {
 export { StyledText, type StyledTextProps } from './StyledText';
 export { Loader, type LoaderProps } from './Loader';
 export { AppleIcon, Goggleicon } from './BrandIcons';
+export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+export { StyledInputBox, type StyledInputBoxProps, type InputFieldState } from './StyledInputBox';
