@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
+import { ed25519 } from '@noble/curves/ed25519.js';
+import { bytesToHex, hexToBytes } from '@noble/curves/utils.js';
+
+import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { otaUpdater } from '@/platform/otaUpdater';
+
+import { startUpdate } from './startUpdate';
+
+jest.mock('@/platform/otaUpdater');
+
+// The local build's release key pair (throwaway values of env/local.env).
+const localEnv = parseEnv(fs.readFileSync(path.join(__dirname, '../../env/local.env'), 'utf8'));
+const releaseKey = hexToBytes(localEnv.LOCAL_OTA_SIGNING_KEY ?? '');
+const otherKey = ed25519.utils.randomSecretKey();
+
+const bundle = Buffer.from('__d(function(){ /* bundle 5 of line 1.7 */ });');
+const sign = (bytes: Buffer, key: Uint8Array) =>
+  bytesToHex(ed25519.sign(createHash('sha256').update(bytes).digest(), key));
+
+const updater = jest.mocked(otaUpdater);
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-ota-'));
+let server: TestServer;
+
+const get = (url: string) =>
+  new Promise<Buffer>((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          res.statusCode === 200
+            ? resolve(Buffer.concat(chunks))
+            : reject(new Error(`status ${res.statusCode}`)),
+        );
+      })
+      .on('error', reject);
+  });
+
+// The fake updater does the real work of the seam: HTTP download to a file, SHA-256 of it.
+async function download(url: string, onProgress?: (r: number, t: number) => void) {
+  const bytes = await get(url);
+  onProgress?.(bytes.length / 2, bytes.length);
+  onProgress?.(bytes.length, bytes.length);
+  const file = path.join(dir, `${Date.now()}-${Math.random()}.zip`);
+  fs.writeFileSync(file, bytes);
+  return file;
+}
+
+function serve(bytes: Buffer | null, signature: string | null) {
+  server.on('GET /b/1.7.5.zip', (_req, res) => {
+    if (!bytes) return void res.writeHead(500).end();
+    res.writeHead(200, { 'Content-Type': 'application/zip' }).end(bytes);
+  });
+  server.on('GET /b/1.7.5.zip.sig', (_req, res) => {
+    if (signature === null) return void res.writeHead(404).end();
+    res.writeHead(200, { 'Content-Type': 'text/plain' }).end(signature);
+  });
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  updater.download.mockImplementation(download);
+  updater.fetchText.mockImplementation(async (url) => (await get(url)).toString('utf8'));
+  updater.sha256.mockImplementation(async (file) =>
+    createHash('sha256').update(fs.readFileSync(file)).digest('hex'),
+  );
+  updater.discard.mockImplementation(async (file) => fs.rmSync(file));
+  updater.install.mockResolvedValue(undefined);
+  updater.rollback.mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const url = () => `${server.url}/b/1.7.5.zip`;
+
+describe('startUpdate', () => {
+  it('installs a bundle signed with the release key under its number and restarts', async () => {
+    serve(bundle, sign(bundle, releaseKey));
+    const progress = jest.fn();
+    await startUpdate(url(), 5, progress);
+    expect(updater.install).toHaveBeenCalledTimes(1);
+    const [file, number] = updater.install.mock.calls[0] ?? [];
+    expect(number).toBe(5);
+    expect(fs.readFileSync(file as string)).toEqual(bundle);
+    expect(updater.restart).toHaveBeenCalledTimes(1);
+    expect(updater.install.mock.invocationCallOrder[0]).toBeLessThan(
+      updater.restart.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(progress.mock.calls).toEqual([[50], [100]]);
+  });
+
+  it.each([
+    ['unsigned', () => serve(bundle, null)],
+    ['signed by another key', () => serve(bundle, sign(bundle, otherKey))],
+    [
+      'altered after signing',
+      () => serve(Buffer.concat([bundle, Buffer.from('//x')]), sign(bundle, releaseKey)),
+    ],
+    ['carrying a garbled signature', () => serve(bundle, 'not a signature')],
+  ])('never installs a bundle %s, and neither rolls back nor restarts', async (_case, arrange) => {
+    arrange();
+    await startUpdate(url(), 5);
+    expect(updater.install).not.toHaveBeenCalled();
+    expect(updater.rollback).not.toHaveBeenCalled();
+    expect(updater.restart).not.toHaveBeenCalled();
+    const [discarded] = updater.discard.mock.calls[0] ?? [];
+    expect(fs.existsSync(discarded as string)).toBe(false);
+  });
+
+  it('rolls back and restarts 300 ms later when the download fails', async () => {
+    serve(null, null);
+    updater.download.mockRejectedValueOnce(new Error('status 500'));
+    jest.useFakeTimers();
+    await startUpdate(url(), 5);
+    expect(updater.rollback).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(299);
+    expect(updater.restart).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(updater.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('rolls back when the installation of a verified bundle fails', async () => {
+    serve(bundle, sign(bundle, releaseKey));
+    updater.install.mockRejectedValueOnce(new Error('unzip failed'));
+    await startUpdate(url(), 5);
+    expect(updater.rollback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['reports failure', () => updater.rollback.mockResolvedValueOnce(false)],
+    ['fails itself', () => updater.rollback.mockRejectedValueOnce(new Error('x'))],
+  ])('stops with a warning when the rollback %s', async (_case, arrange) => {
+    updater.download.mockRejectedValueOnce(new Error('offline'));
+    arrange();
+    jest.useFakeTimers();
+    await startUpdate(url(), 5);
+    jest.runAllTimers();
+    expect(updater.restart).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith('Rollback to previous bundle failed.');
+  });
+});
