@@ -1,13 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
+import '@/core/session/logoutEffects';
 
-export default function App() {
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { initSentry } from '@/core/logging';
+import { queryClient } from '@/core/query';
+import { persistor, setLink, store } from '@/core/store';
+import { ThemeProvider } from '@/design/theme';
+import { moEngage, type PushClickPayload } from '@/platform/moengage';
+import { sentry } from '@/platform/sentry';
+import { ToastHost } from '@/platform/toast';
+
+import { pushClickLink } from './pushClickLink';
+import { RootScreen } from './RootScreen';
+import { useMigrationGate } from './useMigrationGate';
+import { useStartupServices } from './useStartupServices';
+
+// The store exists from the moment this module loads, so a tap during the spinner still lands.
+const onPushClicked = (event: PushClickPayload) => {
+  store.dispatch(setLink(pushClickLink(event, Platform.OS)));
+};
+
+function App() {
+  // The engagement SDK keeps one listener per event: setting it again replaces the last one.
+  moEngage.onPushClicked(onPushClicked);
+  initSentry();
+  const migrated = useMigrationGate();
+  useStartupServices();
+
+  if (!migrated) {
+    return (
+      <View style={styles.spinner} testID="migration-spinner">
+        <ActivityIndicator color="#000000" />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Kivo</Text>
-    </View>
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {/* Edge to edge: the white behind the status bar comes from this view. */}
+            <View style={styles.screen}>
+              <StatusBar style="dark" />
+              <RootScreen />
+              <ToastHost />
+            </View>
+          </PersistGate>
+        </Provider>
+      </QueryClientProvider>
+    </ThemeProvider>
   );
 }
 
+export default sentry.wrap(App);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import type { ToastParams } from '../toast.types';
 
 export type { ToastParams, ToastType } from '../toast.types';
@@ -5,5 +7,5 @@ export type { ToastParams, ToastType } from '../toast.types';
 export const showToast = jest.fn<void, [ToastParams]>();
 export const hideToast = jest.fn<void, []>();
 export function ToastHost() {
-  return null;
+  return <View testID="toast-host" />;
 }

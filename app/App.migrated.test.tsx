@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+
+// A later start: the stored flag is already set when the storage layer loads.
+jest.mock('@/platform/keyValueStore', () => {
+  const fake = jest.requireActual('@/platform/__mocks__/keyValueStore');
+  fake.storage.set('hasMigratedFromAsyncStorage', true);
+  return fake;
+});
+jest.mock('@/platform/legacyKeyValueStore');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');
+jest.mock('@/platform/exactAlarm');
+jest.mock('@/platform/toast');
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+jest.mock('@/platform/googleSignIn', () => ({
+  googleSignIn: {
+    revokeAccess: jest.fn(async () => undefined),
+    signOut: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: { getUniqueId: jest.fn(async () => 'device-1'), getAndroidApiLevel: () => null },
+}));
+jest.mock('@/platform/fonts', () => ({ useFontFiles: () => ({ loaded: true, error: null }) }));
+const { legacyStore } = jest.requireMock<typeof import('@/platform/__mocks__/legacyKeyValueStore')>(
+  '@/platform/legacyKeyValueStore',
+);
+
+it('renders the provider tree at once, without the spinner or a migration', async () => {
+  const getAllKeys = jest.spyOn(legacyStore, 'getAllKeys');
+  render(<App />);
+  expect(screen.queryByTestId('migration-spinner')).toBeNull();
+  // The persistence gate opens once the record is restored.
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('toast-host')).toBeTruthy();
+  expect(getAllKeys).not.toHaveBeenCalled();
+});
