@@ -160,6 +160,23 @@ describe('token refresh', () => {
     expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${NEW}`]);
   });
 
+  it('does not hold a request that was already on the wire when the refresh started', async () => {
+    refreshAnswers('ok', 150);
+    protectedRoute('/v1/me');
+    server.on('GET /api/v1/slow', async (_req, res) => {
+      await delay(60);
+      json(res, 200, { slow: true });
+    });
+    const slow = apiClient.get('/v1/slow');
+    await until(() => expect(server.requests).toHaveLength(1));
+    const first = apiClient.get('/v1/me?n=a');
+    await expect(slow).resolves.toEqual({ slow: true });
+    expect(store.getState().auth.accessToken).toBe(OLD); // the refresh is still running
+    expect(server.requests.filter((r) => r.url === '/api/v1/me?n=a')).toHaveLength(1);
+    expect(refreshCalls).toBe(1);
+    await first;
+  });
+
   it('lifts the hold once the first request has finished; a later 401 starts a new refresh', async () => {
     refreshAnswers('ok');
     let accepted = NEW;
