@@ -10,8 +10,7 @@ import { APIs } from './endpoints';
 /** Bare client of the renewal call: no pinning step, no token, no time-out, no interceptors. */
 export const refreshHttp = create({ baseURL: BASE_URL });
 
-/**
- * Renews the access token. The call goes out bare, outside `apiClient`. */
+/** Renews the access token; the call goes out bare, outside `apiClient`. */
 export async function refreshAuth(failed: AxiosError): Promise<void> {
   const requestData = describeRequestError(failed);
   const before = store.getState().auth;
