@@ -27,6 +27,17 @@ describe('AppLogger', () => {
 
   it('is one instance, created on first use', () => {
     expect(Logger.getInstance()).toBe(Logger.getInstance());
+    expect(AppLogger.getInstance()).toBe(Logger.getInstance());
+  });
+
+  it('drops token members of bodies the store does not hold', () => {
+    AppLogger.warn('refresh failed', {
+      body: '{"accessToken":"fresh-one-abcdef","refresh_token":"r-xyz-123456","expiresIn":3600}',
+    });
+    const body = String((sentryExtras() as { body: string }).body);
+    expect(body).not.toContain('fresh-one-abcdef');
+    expect(body).not.toContain('r-xyz-123456');
+    expect(body).toContain('"expiresIn":3600');
   });
 
   it('fans a warning out to all three services with the user id', () => {
@@ -100,22 +111,26 @@ describe('AppLogger never sends credentials', () => {
     store.dispatch(setAuth({ userID: 9, accessToken: access, refreshToken: refresh }));
   });
 
-  it.each(['info', 'warn', 'error', 'debug'] as const)('%s drops tokens, headers and passphrases', (m) => {
-    AppLogger[m](`Request failed with Bearer ${access} and ${refresh}`, {
-      headers: { Authorization: `Bearer ${access}` },
-      config: { url: '/v1/users/refresh', data: `{"refreshToken":"${refresh}"}` },
-      accessToken: access,
-      note: `key ${Config.APP_SECRET_KEY} / ${Config.ENCRYPTION_SECRET_STORE}`,
-    });
-    const sent = everythingSent();
-    expect(sent).not.toContain(access);
-    expect(sent).not.toContain(refresh);
-    expect(sent).not.toContain('Authorization');
-    if (Config.APP_SECRET_KEY.length >= 8) expect(sent).not.toContain(Config.APP_SECRET_KEY);
-    if (Config.ENCRYPTION_SECRET_STORE.length >= 8) {
-      expect(sent).not.toContain(Config.ENCRYPTION_SECRET_STORE);
-    }
-    expect(sent).toContain('/v1/users/refresh');
-    expect(sent).toContain('"userID":9');
-  });
+  it.each(['info', 'warn', 'error', 'debug'] as const)(
+    '%s drops tokens, headers and passphrases',
+    (m) => {
+      AppLogger[m](`Request failed with Bearer ${access} and ${refresh}`, {
+        headers: { Authorization: `Bearer ${access}` },
+        config: { url: '/v1/users/refresh', data: `{"refreshToken":"${refresh}"}` },
+        accessToken: access,
+        note: `key ${Config.APP_SECRET_KEY} / ${Config.ENCRYPTION_SECRET_STORE}`,
+      });
+      const sent = everythingSent();
+      expect(sent).not.toContain(access);
+      expect(sent).not.toContain(refresh);
+      expect(sent).not.toContain('Authorization');
+      if (Config.APP_SECRET_KEY.length >= 8) expect(sent).not.toContain(Config.APP_SECRET_KEY);
+      if (Config.ENCRYPTION_SECRET_STORE.length >= 8) {
+        expect(sent).not.toContain(Config.ENCRYPTION_SECRET_STORE);
+      }
+      expect(sent).toContain('/v1/users/refresh');
+      expect(sent).toContain('[redacted]');
+      expect(sent).toContain('"userID":9');
+    },
+  );
 });

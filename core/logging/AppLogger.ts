@@ -53,7 +53,11 @@ export class Logger {
 
   logToSentry(entry: LogEntry): void {
     const extras = entry.extraData ? this.ensureObject(entry.extraData) : undefined;
-    sentry.captureMessage(entry.message, entry.level, extras as Record<string, unknown> | undefined);
+    sentry.captureMessage(
+      entry.message,
+      entry.level,
+      extras as Record<string, unknown> | undefined,
+    );
   }
 
   logToCrashlytics(entry: LogEntry): void {
@@ -84,8 +88,15 @@ export class Logger {
   log(entry: LogEntry): void {
     const { userID } = store.getState().auth;
     const userDetail = userID === undefined ? {} : { userID };
-    const extras = { ...redactRecord(Object.fromEntries(this.ensureMap(entry.extraData))), userDetail };
-    const safe: LogEntry = { level: entry.level, message: redactText(entry.message), extraData: extras };
+    const extras = {
+      ...redactRecord(Object.fromEntries(this.ensureMap(entry.extraData))),
+      userDetail,
+    };
+    const safe: LogEntry = {
+      level: entry.level,
+      message: redactText(entry.message),
+      extraData: extras,
+    };
     attempt(() => this.logToConsole(safe));
     attempt(() => this.logToSentry(safe));
     attempt(() => this.logToCrashlytics(safe));
@@ -111,6 +122,7 @@ export class Logger {
 
 /** The app's logger; the instance is created on first use. */
 export const AppLogger = {
+  getInstance: () => Logger.getInstance(),
   info: (message: string, extraData?: ExtraData) => Logger.getInstance().info(message, extraData),
   warn: (message: string, extraData?: ExtraData) => Logger.getInstance().warn(message, extraData),
   error: (message: string, extraData?: ExtraData) => Logger.getInstance().error(message, extraData),

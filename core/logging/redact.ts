@@ -4,8 +4,11 @@ import { store } from '@/core/store';
 const REDACTED = '[redacted]';
 
 // Members that may carry credentials: dropped from whatever a caller hands the logger.
-const SECRET_KEY = /^(authorization|headers?|cookies?|(access|refresh|id|bearer)?_?token|passphrase|password|secret)$/i;
+const SECRET_KEY =
+  /^(authorization|headers?|cookies?|(access|refresh|id|bearer)?_?token|passphrase|password|secret)$/i;
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
+// Token members inside serialised bodies, e.g. a refresh request's JSON.
+const TOKEN_MEMBER = /("(?:access|refresh|id)_?token"\s*:\s*)"[^"]*"/gi;
 // Shorter values would blank out ordinary words.
 const MIN_SECRET_LENGTH = 8;
 
@@ -17,7 +20,7 @@ function currentSecrets(): string[] {
 }
 
 export function redactText(text: string, secrets = currentSecrets()): string {
-  let out = text.replace(BEARER, `Bearer ${REDACTED}`);
+  let out = text.replace(BEARER, `Bearer ${REDACTED}`).replace(TOKEN_MEMBER, `$1"${REDACTED}"`);
   for (const secret of secrets) out = out.split(secret).join(REDACTED);
   return out;
 }
@@ -30,7 +33,9 @@ function redactValue(value: unknown, secrets: string[], depth: number): unknown 
   const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
   const out: Record<string, unknown> = {};
   for (const [key, inner] of entries) {
-    out[String(key)] = SECRET_KEY.test(String(key)) ? REDACTED : redactValue(inner, secrets, depth + 1);
+    out[String(key)] = SECRET_KEY.test(String(key))
+      ? REDACTED
+      : redactValue(inner, secrets, depth + 1);
   }
   return out;
 }
