@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
@@ -27,7 +27,8 @@ jest.mock('@/platform/googleSignIn', () => ({
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'device-1'), getAndroidApiLevel: () => null },
 }));
-jest.mock('@/platform/fonts', () => ({ useFontFiles: () => ({ loaded: true, error: null }) }));
+jest.mock('@/platform/fonts');
+jest.mock('@/platform/lottie');
 const { legacyStore } = jest.requireMock<typeof import('@/platform/__mocks__/legacyKeyValueStore')>(
   '@/platform/legacyKeyValueStore',
 );
@@ -36,8 +37,11 @@ it('renders the provider tree at once, without the spinner or a migration', asyn
   const getAllKeys = jest.spyOn(legacyStore, 'getAllKeys');
   render(<App />);
   expect(screen.queryByTestId('migration-spinner')).toBeNull();
-  // The persistence gate opens once the record is restored.
-  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  // The persistence gate opens once the record is restored; then the splash plays to its end.
+  const animation = await screen.findByTestId('splash-animation');
+  expect(screen.queryByTestId('app-root')).toBeNull();
+  act(() => animation.props.onAnimationFinish());
+  expect(screen.getByTestId('app-root')).toBeTruthy();
   expect(screen.getByTestId('toast-host')).toBeTruthy();
   expect(getAllKeys).not.toHaveBeenCalled();
 });

@@ -33,7 +33,8 @@ jest.mock('@/platform/deviceInfo', () => ({
     getAndroidApiLevel: jest.fn(() => 33),
   },
 }));
-jest.mock('@/platform/fonts', () => ({ useFontFiles: () => ({ loaded: true, error: null }) }));
+jest.mock('@/platform/fonts');
+jest.mock('@/platform/lottie');
 
 const { branch, emitLinkOpen, unsubscribe } =
   jest.requireMock<typeof import('@/platform/__mocks__/branch')>('@/platform/branch');

@@ -1,11 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadingScreen } from '@/design/screens';
 import { useAppFonts } from '@/design/theme';
 
-/** Stands where the root navigation will go: the app's first screen once the fonts are in. */
+/**
+ * Stands where the root navigation will go: the splash gate around the app's first screen, held
+ * until the fonts are in.
+ */
 export function RootScreen() {
-  useAppFonts();
-  return <View style={styles.root} testID="app-root" />;
+  const fontsReady = useAppFonts();
+  return (
+    <LoadingScreen isLoading={!fontsReady}>
+      <View style={styles.root} testID="app-root" />
+    </LoadingScreen>
+  );
 }
 
 const styles = StyleSheet.create({
