@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { otaRoutes } from './ota';
 import { preferenceRoutes } from './preferences';
 import { profileRoutes } from './profile';
 import { secondFactorRoutes } from './secondFactor';
@@ -12,4 +13,5 @@ export const apiRoutes: Route[] = [
   ...profileRoutes,
   ...secondFactorRoutes,
   ...preferenceRoutes,
+  ...otaRoutes,
 ];

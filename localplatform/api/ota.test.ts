@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import type http from 'node:http';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
+import axios from 'axios';
+
+import { verifyBundleSignature } from '../../core/updates/bundleSignature';
+import { createStandIn, listen } from '../server';
+
+let server: http.Server;
+let base: string;
+const env = parseEnv(fs.readFileSync(path.join(__dirname, '../../env/local.env'), 'utf8'));
+
+beforeAll(async () => {
+  server = createStandIn({ port: 0 });
+  base = `http://127.0.0.1:${await listen(server, 0)}`;
+});
+afterAll(() => new Promise((done) => server.close(done)));
+
+const get = (url: string, binary = false) =>
+  axios.get(url.startsWith('http') ? url : `${base}/api${url}`, {
+    validateStatus: () => true,
+    responseType: binary ? 'arraybuffer' : 'json',
+  });
+
+describe('stand-in: over-the-air bundles', () => {
+  it.each(['android', 'ios'])('offers the newest bundle of line 1.7 on %s', async (platform) => {
+    const res = await get(`/v1/ota-update?platform=${platform}&version=1.7.0`);
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual({
+      version: '1.7.4',
+      bundle_url: `${base}/api/v1/ota/bundles/kivo-1.7.4.zip`,
+    });
+  });
+
+  it('serves a bundle whose signature the app accepts with the local public key', async () => {
+    const { data } = await get('/v1/ota-update?platform=android&version=1.7.2');
+    const bundle = await get(data.bundle_url, true);
+    const signature = await get(`${data.bundle_url}.sig`, true);
+    expect(bundle.headers['content-type']).toBe('application/zip');
+    const digest = createHash('sha256').update(Buffer.from(bundle.data)).digest('hex');
+    const sig = Buffer.from(signature.data).toString('utf8');
+    expect(verifyBundleSignature(digest, sig, env.OTA_PUBLIC_KEY ?? '')).toBe(true);
+    // Any other byte sequence fails against the same signature.
+    const altered = createHash('sha256').update(
+      Buffer.concat([Buffer.from(bundle.data), Buffer.from('x')]),
+    );
+    expect(verifyBundleSignature(altered.digest('hex'), sig, env.OTA_PUBLIC_KEY ?? '')).toBe(false);
+  });
+
+  it('answers a line without bundles with bundle 0 and no URL', async () => {
+    const res = await get('/v1/ota-update?platform=ios&version=1.8.0');
+    expect(res.data).toEqual({ version: '1.8.0', bundle_url: '' });
+  });
+
+  it.each([
+    '/v1/ota-update?version=1.7.0',
+    '/v1/ota-update?platform=web&version=1.7.0',
+    '/v1/ota-update?platform=android&version=1.7',
+  ])('refuses %s', async (url) => {
+    expect((await get(url)).status).toBe(400);
+  });
+
+  it.each([
+    '/v1/ota/bundles/other.zip',
+    '/v1/ota/bundles/releases.json',
+    '/v1/ota/bundles/..%2Freleases.json',
+  ])('serves only listed bundles: %s is not found', async (url) => {
+    expect((await get(url)).status).toBe(404);
+  });
+});

@@ -1,0 +1,72 @@
+// Over-the-air bundles: the newest signed bundle of each app line, and the bundle files with
+// their signatures beside them. Signed at start with the throwaway key of env/local.env.
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
+import { signBundle } from '../../scripts/ota/signBundle';
+import { sendJson, type RequestContext, type Route } from '../http';
+
+const OTA_DIR = path.join(__dirname, '..', 'fixtures', 'ota');
+const ENV_FILE = path.join(__dirname, '..', '..', 'env', 'local.env');
+const BUNDLES_PATH = '/v1/ota/bundles/';
+
+interface Release {
+  bundle: number;
+  file: string;
+}
+
+function signingKey(): string {
+  const key = parseEnv(fs.readFileSync(ENV_FILE, 'utf8')).LOCAL_OTA_SIGNING_KEY;
+  if (!key) throw new Error(`LOCAL_OTA_SIGNING_KEY is missing from ${ENV_FILE}`);
+  return key;
+}
+
+const releases = JSON.parse(fs.readFileSync(path.join(OTA_DIR, 'releases.json'), 'utf8')) as Record<
+  string,
+  Release
+>;
+
+// Only the files the release list names are ever served: file name -> bytes and signature.
+const files = new Map<string, { bytes: Buffer; signature: string }>();
+const key = signingKey();
+for (const { file } of Object.values(releases)) {
+  const bytes = fs.readFileSync(path.join(OTA_DIR, file));
+  files.set(file, { bytes, signature: signBundle(bytes, key) });
+}
+
+const VERSION = /^(\d+)\.(\d+)\.(\d+)$/;
+
+function latest(ctx: RequestContext) {
+  const platform = ctx.query.get('platform');
+  const match = VERSION.exec(ctx.query.get('version') ?? '');
+  if ((platform !== 'android' && platform !== 'ios') || !match) {
+    return sendJson(ctx.res, 400, { message: 'platform and version are required' });
+  }
+  const line = `${match[1]}.${match[2]}`;
+  const release = releases[line];
+  if (!release) return sendJson(ctx.res, 200, { version: `${line}.0`, bundle_url: '' });
+  const host = ctx.req.headers.host ?? 'localhost:8099';
+  sendJson(ctx.res, 200, {
+    version: `${line}.${release.bundle}`,
+    bundle_url: `http://${host}/api${BUNDLES_PATH}${release.file}`,
+  });
+}
+
+function bundleFile(ctx: RequestContext) {
+  const name = ctx.path.slice(BUNDLES_PATH.length);
+  const signed = name.endsWith('.sig');
+  const entry = files.get(signed ? name.slice(0, -'.sig'.length) : name);
+  if (!entry) return sendJson(ctx.res, 404, { message: `No such bundle: ${name}` });
+  const body = signed ? `${entry.signature}\n` : entry.bytes;
+  ctx.res.writeHead(200, {
+    'Content-Type': signed ? 'text/plain; charset=utf-8' : 'application/zip',
+    'Content-Length': Buffer.byteLength(body),
+  });
+  ctx.res.end(body);
+}
+
+export const otaRoutes: Route[] = [
+  { method: 'GET', path: '/v1/ota-update', handler: latest },
+  { method: 'GET', path: /^\/v1\/ota\/bundles\/[^/]+$/, handler: bundleFile },
+];
