@@ -10,7 +10,7 @@ const asText = (value: unknown): string => {
   }
 };
 
-const toTextRecord = (record: Record<string, unknown>): Record<string, string> =>
+const toTextRecord = (record: object): Record<string, string> =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key, asText(value)]));
 
 // Attribution is a side channel: its failures never reach the caller's flow.
@@ -28,7 +28,7 @@ export class BranchServices {
     return quietly(() => branch.setIdentity(userId), 'login');
   }
 
-  static sendCustomEvent(eventName: string, payload: Record<string, unknown>): Promise<void> {
+  static sendCustomEvent(eventName: string, payload: object): Promise<void> {
     return quietly(() => branch.logEvent(eventName, toTextRecord(payload)), eventName);
   }
 

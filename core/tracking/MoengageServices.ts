@@ -21,10 +21,10 @@ export class MoengageServices {
     moEngage.identifyUser(userId);
   }
 
-  static trackEvent(eventName: string, attributes: Record<string, unknown>): void {
+  static trackEvent(eventName: string, attributes: object): void {
     try {
       const own: Record<string, unknown> = {};
-      for (const key of Object.keys(attributes)) own[key] = attributes[key];
+      for (const [key, value] of Object.entries(attributes)) own[key] = value;
       moEngage.trackEvent(eventName, own);
     } catch (error) {
       console.error('MoEngage: Error tracking event', error instanceof Error ? error.message : error);

@@ -40,10 +40,10 @@ export async function trackEvent(eventName: string, properties: EventProperties 
 }
 
 /** Ties the signed-in user to the link, analytics and engagement services. */
-export function trackerIdentify(userId: UserId, traits: EventProperties): void {
+export function trackerIdentify(userId: UserId, traits: object): void {
   const id = userId == null ? '' : String(userId);
   void BranchServices.login(id);
-  RudderEventTracker.identifyUser(id, traits).catch((error: unknown) =>
+  RudderEventTracker.identifyUser(id, { ...traits }).catch((error: unknown) =>
     console.warn('Analytics identify failed:', message(error)),
   );
   try {
