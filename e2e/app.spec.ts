@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens in the browser and shows its first screen', async ({ page }) => {
+test('the app opens in the browser with its splash, then the app underneath', async ({ page }) => {
   await page.goto('/app/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Kivo')).toBeVisible();
+  await expect(page.getByTestId('splash-title')).toHaveText('High Yield Investment Platform');
+  await expect(page.getByTestId('app-root')).toBeAttached({ timeout: 15_000 });
 });
