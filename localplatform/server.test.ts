@@ -24,7 +24,7 @@ const get = (url: string) => axios.get(base + url, { validateStatus: () => true 
 describe('stand-in: content service', () => {
   it.each([
     ['/mobile-datas?filters[url]=/generic&populate[pageData][populate]=*', { status: { under_maintenance: false } }],
-    ['/mobile-datas?filters[url]=/app-icon&populate[pageData][populate]=*', { app_icon: { '170': 'default' } }],
+    ['/mobile-datas?filters[url]=/app-icon&populate[pageData][populate]=*', { app_icon: { '170': { currentIcon: 'Default' } } }],
     ['/inner-pages-data?filters[url]=/experiments-data&populate=*', { showReferral: true }],
   ])('answers %s as a content record', async (url, objectData) => {
     const res = await get(`/cms/api${url}`);
