@@ -12,12 +12,12 @@ import {
   normalizeWidth,
 } from '@/design/theme';
 import type { NetworkState } from '@/platform/network';
-import { urlOpener } from '@/platform/urlOpener';
+import { systemLinks } from '@/platform/systemLinks';
 
 import { EmptyStateHandler, type EmptyStateHandlerProps } from './EmptyStateHandler';
 
 jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/urlOpener');
+jest.mock('@/platform/systemLinks');
 jest.mock('@/platform/network', () => {
   const listeners = new Set<(mockState: unknown) => void>();
   return {
@@ -176,7 +176,7 @@ describe('EmptyStateHandler buttons', () => {
     Platform.OS = 'android';
     render(tree({ stateType: 'updateRequired' }));
     await act(async () => fireEvent.press(screen.getByText('Update Now')));
-    expect(urlOpener.open).toHaveBeenCalledWith('http://localhost:8099/store/android');
+    expect(systemLinks.open).toHaveBeenCalledWith('http://localhost:8099/store/android');
     Platform.OS = os;
   });
 });

@@ -8,12 +8,12 @@ import {
   normalizeHeight,
   normalizeWidth,
 } from '@/design/theme';
-import { urlOpener } from '@/platform/urlOpener';
+import { systemLinks } from '@/platform/systemLinks';
 
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 
-jest.mock('@/platform/urlOpener');
-const open = urlOpener.open as jest.Mock;
+jest.mock('@/platform/systemLinks');
+const open = systemLinks.open as jest.Mock;
 
 const DESCRIPTION = 'Please update your application to the latest version available.';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
-import { urlOpener } from '@/platform/urlOpener';
+import { systemLinks } from '@/platform/systemLinks';
 
 function storePage(): string | undefined {
   if (Platform.OS === 'ios') return Config.APP_STORE_URL || undefined;
@@ -14,7 +14,7 @@ export async function openStorePage(): Promise<void> {
   const url = storePage();
   if (!url) return;
   try {
-    await urlOpener.open(url);
+    await systemLinks.open(url);
   } catch (error) {
     console.error('An error occurred while opening the app store:', error);
   }
