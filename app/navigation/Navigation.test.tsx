@@ -1,0 +1,142 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apiHttp } from '@/core/api/apiClient';
+import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { strapiClient } from '@/core/content';
+import { logout, setAuth, store, type AuthPayload } from '@/core/store';
+import { navigationRef } from '@/core/utils';
+import { ThemeProvider } from '@/design/theme';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { Navigation } from './Navigation';
+
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');
+jest.mock('@/platform/appIcon');
+jest.mock('@/platform/otaUpdater');
+jest.mock('@/platform/linkEvents');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The splash animation reports its end as soon as it is shown.
+jest.mock('@/platform/lottie', () => {
+  const { View } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    LottiePlayer: (props: { onAnimationFinish?: () => void; testID?: string }) => {
+      useEffect(() => props.onAnimationFinish?.(), [props]);
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiHttp.defaults.baseURL = `${server.url}/api`;
+  strapiClient.defaults.baseURL = `${server.url}/cms/api`;
+  await waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
+});
+afterAll(async () => {
+  await server.close();
+  // The splash's entrance runs on after the gate opens: let it end before the environment goes.
+  await new Promise((done) => setTimeout(done, 2000));
+});
+
+beforeEach(() => {
+  server.reset();
+  jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('1.7.0');
+  store.dispatch(logout());
+  server.on('GET /cms/api/mobile-datas', (_req, res) => json(res, 200, { data: [] }));
+  server.on('GET /api/v1/config', (_req, res) => json(res, 200, { data: {} }));
+  server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 200, { data: {} }));
+  server.on('GET /api/v1/ota-update', (_req, res) => json(res, 200, { version: '1.7.0' }));
+});
+
+const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+function renderNavigation() {
+  const queryClient = client();
+  const view = render(
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <Navigation />
+        </Provider>
+      </QueryClientProvider>
+    </ThemeProvider>,
+  );
+  return { ...view, queryClient };
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const shownNavigator = () => screen.getByTestId(/^navigator-/).props.testID as string;
+const complete = { accessToken: 'access-token-01', email: 'a@kivo.test', mobileNo: '9876543210' };
+
+describe('Navigation', () => {
+  it('shows the splash, then the pre-login navigator as the only route', async () => {
+    renderNavigation();
+    await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(navigationRef.isReady()).toBe(true);
+    expect(routeNames()).toEqual(['AuthNavigation']);
+  });
+
+  test.each<[string, string, AuthPayload]>([
+    ['signed in with both contacts', 'RootNavigator', complete],
+    ['signed in with e-mail only', 'RegisterNavigator', { ...complete, mobileNo: undefined }],
+    [
+      'a first-time user with both contacts',
+      'RegisterNavigator',
+      { ...complete, firstTimeUser: true },
+    ],
+    ['a new user with both contacts', 'RegisterNavigator', { ...complete, isNewUser: true }],
+  ])('restored session %s: %s', async (_name, route, session) => {
+    store.dispatch(setAuth(session));
+    renderNavigation();
+    await waitFor(() => expect(shownNavigator()).toBe(`navigator-${route}`));
+    expect(routeNames()).toEqual([route]);
+  });
+
+  it('swaps the one navigator as the session changes', async () => {
+    renderNavigation();
+    await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
+
+    act(
+      () => void store.dispatch(setAuth({ accessToken: 'access-token-01', email: 'a@kivo.test' })),
+    );
+    await waitFor(() => expect(shownNavigator()).toBe('navigator-RegisterNavigator'));
+
+    act(() => void store.dispatch(setAuth({ mobileNo: '9876543210', isNewUser: false })));
+    await waitFor(() => expect(shownNavigator()).toBe('navigator-RootNavigator'));
+    expect(routeNames()).toEqual(['RootNavigator']);
+
+    act(() => void store.dispatch(logout()));
+    await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
+    expect(routeNames()).toEqual(['AuthNavigation']);
+  });
+
+  it('goes back to the pre-login navigator when the check right after a sign-in fails', async () => {
+    server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 500, {}));
+    renderNavigation();
+    await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
+
+    act(() => void store.dispatch(setAuth(complete)));
+    await waitFor(() =>
+      expect(server.requests.map((r) => r.url)).toContain('/api/v1/users/refresh'),
+    );
+    await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+});

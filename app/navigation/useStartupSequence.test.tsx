@@ -1,0 +1,390 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { apiHttp } from '@/core/api/apiClient';
+import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { Config } from '@/core/config';
+import { CONTENT_ENTRIES, strapiClient, strapiQueryKey } from '@/core/content';
+import {
+  logout,
+  setAppMetaData,
+  setAuth,
+  setIs2FaRequired,
+  setIsComingFromDeepLink,
+  setIsForceUpdate,
+  setLink,
+  setUnderMaintenance,
+  store,
+} from '@/core/store';
+import { alternateAppIcon as realAlternateAppIcon, getIconChangeModule } from '@/platform/appIcon';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linkEvents as realLinkEvents } from '@/platform/linkEvents';
+import { moEngage as realMoEngage } from '@/platform/moengage';
+import { rudderStack as realRudderStack } from '@/platform/rudderstack';
+
+import { useStartupSequence } from './useStartupSequence';
+
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');
+jest.mock('@/platform/appIcon');
+jest.mock('@/platform/otaUpdater');
+jest.mock('@/platform/linkEvents');
+
+const { emitLink, listenerCount } =
+  jest.requireMock<typeof import('@/platform/__mocks__/linkEvents')>('@/platform/linkEvents');
+
+const GENERIC = '/cms/api/mobile-datas?filters[url]=/generic&populate[pageData][populate]=*';
+const APP_ICON = '/cms/api/mobile-datas?filters[url]=/app-icon&populate[pageData][populate]=*';
+
+type Answer = { status: number; body?: unknown } | 'drop';
+const answers: Record<string, Answer> = {};
+const objectEntry = (objectData: unknown) => ({
+  data: [{ id: 1, attributes: { pageData: [{ objectData }] } }],
+});
+const maintenance = (flag: boolean) => objectEntry({ status: { under_maintenance: flag } });
+
+const alternateAppIcon = jest.mocked(realAlternateAppIcon);
+const linkEvents = jest.mocked(realLinkEvents);
+const moEngage = jest.mocked(realMoEngage);
+const rudderStack = jest.mocked(realRudderStack);
+
+let server: TestServer;
+let client: QueryClient;
+const iconModule = jest.mocked(getIconChangeModule());
+
+const setOS = (os: string) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+
+function serve(name: string, req: { url: string }, res: Parameters<typeof json>[0]) {
+  const answer = answers[name];
+  if (answer === 'drop') return void res.socket?.destroy();
+  json(res, answer?.status ?? 404, answer?.body);
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiHttp.defaults.baseURL = `${server.url}/api`;
+  strapiClient.defaults.baseURL = `${server.url}/cms/api`;
+  await waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+  jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('1.7.0');
+  setOS('ios');
+  store.dispatch(logout());
+  store.dispatch(setUnderMaintenance(false));
+  store.dispatch(setAppMetaData({}));
+  Object.assign(answers, {
+    generic: { status: 200, body: maintenance(false) },
+    appIcon: { status: 200, body: { data: [] } },
+    config: { status: 200, body: { data: {} } },
+    refresh: { status: 200, body: { data: { accessToken: 'renewed-token-01' } } },
+    ota: { status: 200, body: { version: '1.7.0', bundle_url: '' } },
+  });
+  server.on('GET /cms/api/mobile-datas', (req, res) =>
+    serve(req.url.includes('/app-icon') ? 'appIcon' : 'generic', req, res),
+  );
+  server.on('GET /api/v1/config', (req, res) => serve('config', req, res));
+  server.on('GET /api/v1/users/refresh', (req, res) => serve('refresh', req, res));
+  server.on('GET /api/v1/ota-update', (req, res) => serve('ota', req, res));
+  // The app's own cache defaults: an answer in the cache is fresh and not fetched on mount.
+  client = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: 60_000, refetchOnMount: false } },
+  });
+});
+afterEach(() => client.clear());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  </Provider>
+);
+const start = () => renderHook(() => useStartupSequence(), { wrapper });
+const requested = (path: string) => server.requests.filter((r) => r.url.startsWith(path));
+const state = () => store.getState();
+// The Android icon manager answers from resolved fakes: one task boundary lets it finish.
+const iconManagerDone = async () => {
+  await waitFor(() => expect(iconModule.getSelectableAliases).toHaveBeenCalled());
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+};
+
+describe('server reads at start', () => {
+  it('reads both content entries, the configuration and the update answer', async () => {
+    start();
+    await waitFor(() => {
+      expect(requested(APP_ICON)).toHaveLength(1);
+      expect(requested('/api/v1/config?appVersion=1.7.0')).toHaveLength(1);
+      expect(requested('/api/v1/ota-update?platform=ios&version=1.7.0')).toHaveLength(1);
+      expect(requested(GENERIC).length).toBeGreaterThanOrEqual(1);
+    });
+  });
+
+  it('asks for "/generic" again even when the cache holds a fresh answer', async () => {
+    const { path, params, keySuffix } = CONTENT_ENTRIES.generic;
+    client.setQueryData(strapiQueryKey(path, params, keySuffix), maintenance(false).data);
+    answers.generic = { status: 200, body: maintenance(true) };
+    start();
+    await waitFor(() => expect(state().global.isUnderMaintenance).toBe(true));
+    expect(requested(GENERIC)).toHaveLength(1);
+  });
+});
+
+describe('maintenance flag', () => {
+  test.each([
+    ['under maintenance', { status: 200, body: maintenance(true) }, false, true],
+    ['not under maintenance', { status: 200, body: maintenance(false) }, true, false],
+    [
+      'a first record without pageData',
+      { status: 200, body: { data: [{ id: 1, attributes: {} }] } },
+      true,
+      false,
+    ],
+    ['an empty list', { status: 200, body: { data: [] } }, true, false],
+    ['an objectData without status', { status: 200, body: objectEntry({}) }, true, false],
+    ['a failed read', { status: 500, body: {} }, true, false],
+  ] as const)('%s', async (_name, answer, before, after) => {
+    store.dispatch(setUnderMaintenance(before));
+    answers.generic = answer;
+    start();
+    await waitFor(() => expect(requested(GENERIC).length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(state().global.isUnderMaintenance).toBe(after));
+  });
+
+  it('follows a later change of the answer', async () => {
+    answers.generic = { status: 200, body: maintenance(true) };
+    start();
+    await waitFor(() => expect(state().global.isUnderMaintenance).toBe(true));
+    answers.generic = { status: 200, body: maintenance(false) };
+    await act(() => client.refetchQueries({ queryKey: ['/mobile-datas'] }));
+    await waitFor(() => expect(state().global.isUnderMaintenance).toBe(false));
+  });
+});
+
+describe('token check', () => {
+  const signIn = () =>
+    store.dispatch(
+      setAuth({ accessToken: 'access-token-01', email: 'a@kivo.test', mobileNo: '9876543210' }),
+    );
+  const expiredEvents = () =>
+    rudderStack.track.mock.calls.filter(([name]) => name === 'user_token_expired');
+
+  it('is not made while signed out', async () => {
+    start();
+    await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
+    expect(requested('/api/v1/users/refresh')).toHaveLength(0);
+  });
+
+  it('keeps a restored session that the server accepts', async () => {
+    signIn();
+    start();
+    await waitFor(() => expect(requested('/api/v1/users/refresh')).toHaveLength(1));
+    expect(requested('/api/v1/users/refresh')[0]?.headers.authorization).toBe(
+      'Bearer access-token-01',
+    );
+    await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
+    expect(state().auth.isAuthenticated).toBe(true);
+    expect(expiredEvents()).toHaveLength(0);
+  });
+
+  test.each([
+    ['a server error', { status: 500, body: {} }, 'Server error: 500'],
+    ['a dropped connection', 'drop', 'Network error or timeout'],
+  ] as const)('signs out after %s, reporting it', async (_name, answer, message) => {
+    answers.refresh = answer;
+    signIn();
+    start();
+    await waitFor(() => expect(state().auth.isAuthenticated).toBe(false));
+    expect(expiredEvents()).toEqual([
+      [
+        'user_token_expired',
+        { device_id: expect.any(String), type: 'manual', last_page: 'navigation', error: message },
+        {},
+      ],
+    ]);
+  });
+
+  it('runs again on every sign-in, and a failure right after it signs out again', async () => {
+    start();
+    await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
+    answers.refresh = { status: 500, body: {} };
+    act(() => signIn());
+    await waitFor(() => expect(requested('/api/v1/users/refresh')).toHaveLength(1));
+    await waitFor(() => expect(state().auth.isAuthenticated).toBe(false));
+
+    answers.refresh = { status: 200, body: { data: {} } };
+    act(() => signIn());
+    await waitFor(() => expect(requested('/api/v1/users/refresh')).toHaveLength(2));
+    expect(state().auth.isAuthenticated).toBe(true);
+  });
+
+  it('does not sign out a new session when the check of an ended one fails late', async () => {
+    let failFirst: () => void = () => undefined;
+    let calls = 0;
+    server.on('GET /api/v1/users/refresh', (_req, res) => {
+      calls += 1;
+      if (calls > 1) return json(res, 200, { data: {} });
+      return new Promise<void>((done) => {
+        failFirst = () => {
+          json(res, 500, {});
+          done();
+        };
+      });
+    });
+    signIn();
+    start();
+    await waitFor(() => expect(calls).toBe(1));
+    act(() => store.dispatch(logout()));
+    act(() => signIn());
+    await waitFor(() => expect(calls).toBe(2));
+    failFirst();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(state().auth.isAuthenticated).toBe(true);
+    expect(expiredEvents()).toHaveLength(0);
+  });
+});
+
+describe('deep links', () => {
+  beforeEach(() => {
+    store.dispatch(setLink(''));
+    store.dispatch(setIsComingFromDeepLink(false));
+  });
+
+  it('stores the link the app was started with', async () => {
+    linkEvents.getInitialLink.mockResolvedValueOnce('kivoapp://portfolio');
+    start();
+    await waitFor(() => expect(state().deeplink.link).toBe('kivoapp://portfolio'));
+    expect(state().global.isComingFromDeepLink).toBe(true);
+  });
+
+  it('stores links that arrive while running and stops listening on unmount', async () => {
+    const { unmount } = start();
+    act(() => emitLink('https://kivo.test/deals?moe_app=1'));
+    expect(state().deeplink.link).toBe('https://kivo.test/deals');
+    unmount();
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('ignores a failed launch-link read and still listens', async () => {
+    linkEvents.getInitialLink.mockRejectedValueOnce(new Error('no intent'));
+    start();
+    await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
+    expect(state().deeplink.link).toBe('');
+    act(() => emitLink('kivoapp://a'));
+    expect(state().deeplink.link).toBe('kivoapp://a');
+  });
+});
+
+describe('remote configuration', () => {
+  beforeEach(() => {
+    store.dispatch(setIsForceUpdate(true));
+    store.dispatch(setIs2FaRequired(true));
+    store.dispatch(setAppMetaData({ earlier: 1 }));
+  });
+
+  test.each([
+    [
+      'both flags given',
+      { forceUpdateAvailable: true, is2faRequired: false, isUpdateRequired: true, extra: 'x' },
+      { isForceUpdate: true, is2faRequired: false },
+    ],
+    [
+      'neither flag given',
+      { isUpdateRequired: false },
+      { isForceUpdate: false, is2faRequired: false },
+    ],
+    [
+      'only a second factor',
+      { is2faRequired: true },
+      { isForceUpdate: false, is2faRequired: true },
+    ],
+  ])('stores the answer with %s', async (_name, data, flags) => {
+    answers.config = { status: 200, body: { data } };
+    start();
+    await waitFor(() => expect(state().global.appMetaData).toEqual(data));
+    expect({
+      isForceUpdate: state().auth.isForceUpdate,
+      is2faRequired: state().auth.is2faRequired,
+    }).toEqual(flags);
+  });
+
+  it('dispatches nothing when the read fails: the restored values stay', async () => {
+    answers.config = { status: 500, body: {} };
+    start();
+    await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
+    await waitFor(() => expect(client.getQueryState(['metaData', '1.7.0'])?.status).toBe('error'));
+    expect(state().global.appMetaData).toEqual({ earlier: 1 });
+    expect(state().auth.isForceUpdate).toBe(true);
+    expect(state().auth.is2faRequired).toBe(true);
+  });
+});
+
+describe('launcher icon', () => {
+  const iconMap = (currentIcon: string) => objectEntry({ app_icon: { '170': { currentIcon } } });
+
+  it('starts the icon manager on Android only', async () => {
+    setOS('android');
+    start();
+    await waitFor(() => expect(iconModule.initialize).toHaveBeenCalledTimes(1));
+    await iconManagerDone();
+  });
+
+  it('does not start the icon manager on iOS', async () => {
+    start();
+    await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
+    expect(iconModule.initialize).not.toHaveBeenCalled();
+  });
+
+  it('switches to the icon the map names for this version', async () => {
+    answers.appIcon = { status: 200, body: iconMap('Festive') };
+    start();
+    await waitFor(() => expect(alternateAppIcon.setIcon).toHaveBeenCalledWith('Festive'));
+  });
+
+  it('changes nothing when the icon read fails', async () => {
+    answers.appIcon = { status: 500, body: {} };
+    start();
+    await waitFor(() => expect(requested(APP_ICON)).toHaveLength(1));
+    await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
+    expect(alternateAppIcon.getIconName).not.toHaveBeenCalled();
+    expect(alternateAppIcon.setIcon).not.toHaveBeenCalled();
+  });
+});
+
+describe('engagement services and order', () => {
+  // The reads and the icon manager finish after the synchronous checks; let them settle.
+  afterEach(() => waitFor(() => expect(requested('/api/v1/ota-update')).toHaveLength(1)));
+
+  it('starts the engagement SDK with the app id', () => {
+    start();
+    expect(moEngage.initialize).toHaveBeenCalledWith(Config.MO_ENGAGE_APP_ID);
+    expect(moEngage.enableAdIdTracking.mock.invocationCallOrder[0]).toBeLessThan(
+      moEngage.initialize.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('runs the icon manager, then link listening, then the engagement start', async () => {
+    setOS('android');
+    start();
+    const order = [
+      iconModule.initialize.mock.invocationCallOrder[0],
+      linkEvents.subscribe.mock.invocationCallOrder[0],
+      moEngage.enableAdIdTracking.mock.invocationCallOrder[0],
+    ];
+    expect(order.every((n) => typeof n === 'number')).toBe(true);
+    expect([...order].sort((a = 0, b = 0) => a - b)).toEqual(order);
+    await iconManagerDone();
+  });
+});

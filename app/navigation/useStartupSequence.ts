@@ -1,0 +1,104 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { useTokenCheckMutation } from '@/core/api';
+import { CONTENT_ENTRIES, readUnderMaintenance, useStrapi } from '@/core/content';
+import { getAppIconMap, useIconManager } from '@/core/icons';
+import { useAPIs } from '@/core/remoteConfig';
+import {
+  logout,
+  setAppMetaData,
+  setIs2FaRequired,
+  setIsForceUpdate,
+  setUnderMaintenance,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { MoengageServices, trackEvent } from '@/core/tracking';
+import { useCheckVersion } from '@/core/updates';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linkEvents } from '@/platform/linkEvents';
+
+import { handleDeepLink } from './handleDeepLink';
+
+const { generic, appIcon } = CONTENT_ENTRIES;
+
+const failureMessage = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** The reads and effects the root navigation starts, in the order the app relies on. */
+export function useStartupSequence(): void {
+  const dispatch = useAppDispatch();
+  const rehydrated = useAppSelector((state) => state._persist?.rehydrated === true);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+
+  const genericEntry = useStrapi(generic.path, generic.params, undefined, generic.keySuffix);
+  const appIconEntry = useStrapi(appIcon.path, appIcon.params, undefined, appIcon.keySuffix);
+  const { meta } = useAPIs();
+  const metaData = meta.useFetchMetaData({
+    appVersion: deviceInfo.getAppVersion(),
+    platform: Platform.OS,
+  });
+  useCheckVersion();
+  const { mutateAsync: checkToken } = useTokenCheckMutation();
+
+  // 1 and 2: the Android icon manager on mount, the icon switch whenever the map changes.
+  useIconManager(getAppIconMap(appIconEntry.data));
+
+  // 3: the maintenance flag must be current at every start, whatever the cache holds.
+  const refetchGeneric = genericEntry.refetch;
+  useEffect(() => {
+    void refetchGeneric();
+  }, [refetchGeneric]);
+
+  // 4
+  const genericData = genericEntry.data;
+  useEffect(() => {
+    dispatch(setUnderMaintenance(readUnderMaintenance(genericData)));
+  }, [dispatch, genericData]);
+
+  // 5: again on every sign-in.
+  useEffect(() => {
+    if (!rehydrated || !isAuthenticated) return undefined;
+    // A check of a session that has since ended must not sign out the next one.
+    let current = true;
+    checkToken().catch((error: unknown) => {
+      if (!current) return;
+      void trackEvent('user_token_expired', {
+        type: 'manual',
+        last_page: 'navigation',
+        error: failureMessage(error),
+      });
+      dispatch(logout());
+    });
+    return () => {
+      current = false;
+    };
+  }, [rehydrated, isAuthenticated, checkToken, dispatch]);
+
+  // 6
+  useEffect(() => {
+    const onLink = (url: string | null) => {
+      if (url) handleDeepLink({ url }, dispatch);
+    };
+    const unsubscribe = linkEvents.subscribe(onLink);
+    linkEvents.getInitialLink().then(onLink, () => undefined);
+    return unsubscribe;
+  }, [dispatch]);
+
+  // 7: the query keeps an equal answer's identity, so this runs once per new answer.
+  const appMetaData = metaData.data;
+  useEffect(() => {
+    if (!appMetaData) return;
+    dispatch(setAppMetaData(appMetaData));
+    dispatch(setIsForceUpdate(appMetaData.forceUpdateAvailable === true));
+    dispatch(setIs2FaRequired(appMetaData.is2faRequired === true));
+  }, [dispatch, appMetaData]);
+
+  // 8
+  useEffect(() => {
+    MoengageServices.initialize();
+  }, []);
+}
