@@ -38,9 +38,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-apple-authentication',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    '@react-native-firebase/app',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: settings.native.GOOGLE_IOS_URL_SCHEME },
+    ],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/crashlytics',
-    ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.native.GOOGLE_IOS_URL_SCHEME }],
+    [
+      '@config-plugins/react-native-branch',
+      { apiKey: settings.native.BRANCH_KEY_LIVE, testApiKey: settings.native.BRANCH_KEY_TEST },
+    ],
+    [
+      'react-native-permissions',
+      { iosPermissions: ['Camera', 'LocationWhenInUse', 'Microphone', 'Notifications'] },
+    ],
+    'expo-local-authentication',
+    // Loads an installed over-the-air bundle at start (patches MainApplication and AppDelegate).
+    'react-native-ota-hot-update',
+    // Alternate icons are chosen by the content service; their pictures come with the release.
+    ['expo-alternate-app-icons', []],
+    '@sentry/react-native/expo',
+    'newrelic-react-native-agent',
   ],
   extra: {
     envName: settings.envName,
