@@ -1,3 +1,5 @@
+// expo-font and the icon-font factory work in the browser as they do on a device, so this one
+// module serves every platform.
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { useFonts } from 'expo-font';
 

@@ -1,4 +1,5 @@
-// Vector drawing. react-native-svg renders through react-native-web in the browser as well.
+// Vector drawing. react-native-svg renders through react-native-web in the browser too, so
+// this one module serves every platform.
 export {
   default as Svg,
   Circle,
