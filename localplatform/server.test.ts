@@ -85,3 +85,18 @@ describe('stand-in: static files', () => {
     },
   );
 });
+
+describe('stand-in: request log', () => {
+  it('records each request on one line until reset', async () => {
+    await axios.post(`${base}/__control/reset`);
+    await get('/api/v1/config?appVersion=1.7.0');
+    await get('/cms/api/mobile-datas?filters[url]=/generic');
+    const { requests } = (await get('/__control/requests')).data as { requests: string[] };
+    expect(requests).toEqual([
+      expect.stringMatching(/^GET \/api\/v1\/config\?appVersion=1\.7\.0 200 \d+ms$/),
+      expect.stringMatching(/^GET \/cms\/api\/mobile-datas\?filters\[url\]=\/generic 200 \d+ms$/),
+    ]);
+    await axios.post(`${base}/__control/reset`);
+    expect((await get('/__control/requests')).data.requests).toEqual([]);
+  });
+});

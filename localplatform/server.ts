@@ -23,14 +23,24 @@ const MOUNTS: { prefix: string; routes: Route[] }[] = [
   { prefix: '/cms/api', routes: cmsRoutes },
 ];
 
+// The request log (the same lines as stdout), so browser tests can see what reached the servers.
+const requestLog: string[] = [];
+const LOG_LIMIT = 1000;
+
 const CONTROL: Route[] = [
   {
     method: 'POST',
     path: '/reset',
     handler: ({ res }) => {
       fixtures.reset();
+      requestLog.length = 0;
       sendJson(res, 200, { ok: true });
     },
+  },
+  {
+    method: 'GET',
+    path: '/requests',
+    handler: ({ res }) => sendJson(res, 200, { requests: requestLog }),
   },
   {
     method: 'POST',
@@ -87,11 +97,14 @@ export function createStandIn(options: StandInOptions): http.Server {
     const q = rawUrl.indexOf('?');
     const fullPath = q >= 0 ? rawUrl.slice(0, q) : rawUrl;
     const rawQuery = q >= 0 ? rawUrl.slice(q + 1) : '';
-    if (options.log) {
-      res.on('finish', () =>
-        console.log(`${method} ${rawUrl} ${res.statusCode} ${Date.now() - started}ms`),
-      );
-    }
+    res.on('finish', () => {
+      const line = `${method} ${rawUrl} ${res.statusCode} ${Date.now() - started}ms`;
+      if (!fullPath.startsWith('/__control')) {
+        requestLog.push(line);
+        if (requestLog.length > LOG_LIMIT) requestLog.shift();
+      }
+      if (options.log) console.log(line);
+    });
     try {
       const mounts = [...MOUNTS, { prefix: '/__control', routes: CONTROL }];
       for (const { prefix, routes } of mounts) {
