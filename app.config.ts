@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-alternate-app-icons', []],
     '@sentry/react-native/expo',
     'newrelic-react-native-agent',
+    ['./plugins/withMoEngage', { appId: settings.app.MO_ENGAGE_APP_ID }],
   ],
   extra: {
     envName: settings.envName,
