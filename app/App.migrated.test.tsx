@@ -15,6 +15,14 @@ jest.mock('@/platform/newrelic');
 jest.mock('@/platform/rudderstack');
 jest.mock('@/platform/moengage');
 jest.mock('@/platform/branch');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/appIcon');
+jest.mock('@/platform/otaUpdater');
+jest.mock('@/platform/linkEvents');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/platform/exactAlarm');
 jest.mock('@/platform/toast');
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
@@ -25,7 +33,12 @@ jest.mock('@/platform/googleSignIn', () => ({
   },
 }));
 jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: jest.fn(async () => 'device-1'), getAndroidApiLevel: () => null },
+  deviceInfo: {
+    getUniqueId: jest.fn(async () => 'device-1'),
+    getAppVersion: () => '1.7.0',
+    getDeviceName: async () => 'Test phone',
+    getAndroidApiLevel: () => null,
+  },
 }));
 jest.mock('@/platform/fonts');
 jest.mock('@/platform/lottie');
@@ -39,9 +52,9 @@ it('renders the provider tree at once, without the spinner or a migration', asyn
   expect(screen.queryByTestId('migration-spinner')).toBeNull();
   // The persistence gate opens once the record is restored; then the splash plays to its end.
   const animation = await screen.findByTestId('splash-animation');
-  expect(screen.queryByTestId('app-root')).toBeNull();
+  expect(screen.queryByTestId('navigator-AuthNavigation')).toBeNull();
   act(() => animation.props.onAnimationFinish());
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('navigator-AuthNavigation')).toBeTruthy();
   expect(screen.getByTestId('toast-host')).toBeTruthy();
   expect(getAllKeys).not.toHaveBeenCalled();
 });

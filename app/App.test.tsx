@@ -14,6 +14,14 @@ jest.mock('@/platform/newrelic');
 jest.mock('@/platform/rudderstack');
 jest.mock('@/platform/moengage');
 jest.mock('@/platform/branch');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/appIcon');
+jest.mock('@/platform/otaUpdater');
+jest.mock('@/platform/linkEvents');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/platform/exactAlarm');
 jest.mock('@/platform/toast');
 // React Native's status bar queues native updates that never settle under the fake clock.
@@ -30,6 +38,8 @@ jest.mock('@/platform/googleSignIn', () => ({
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
     getUniqueId: jest.fn(async () => 'device-1'),
+    getAppVersion: jest.fn(() => '1.7.0'),
+    getDeviceName: jest.fn(async () => 'Test phone'),
     getAndroidApiLevel: jest.fn(() => 33),
   },
 }));
@@ -87,13 +97,13 @@ describe('App', () => {
 
   describe('migration gate (first start: no stored flag)', () => {
     it('shows the spinner until the interface is idle, then migrates and shows the app', async () => {
-      legacyStore.setItem('persist:root', 'old-record');
+      legacyStore.setItem('onboardingSeen', 'yes');
       render(<App />);
       expect(screen.getByTestId('migration-spinner')).toBeTruthy();
-      expect(screen.queryByTestId('app-root')).toBeNull();
+      expect(screen.queryByTestId('navigator-AuthNavigation')).toBeNull();
       await settle();
-      expect(screen.getByTestId('app-root')).toBeTruthy();
-      expect(storage.getString('persist:root')).toBe('old-record');
+      expect(screen.getByTestId('navigator-AuthNavigation')).toBeTruthy();
+      expect(storage.getString('onboardingSeen')).toBe('yes');
       expect(screen.getByTestId('status-bar').props.style).toBe('dark');
       expect(storage.getBoolean('hasMigratedFromAsyncStorage')).toBe(true);
     });
@@ -101,7 +111,7 @@ describe('App', () => {
     it('with an empty old store sets the flag and shows the app', async () => {
       render(<App />);
       await settle();
-      expect(screen.getByTestId('app-root')).toBeTruthy();
+      expect(screen.getByTestId('navigator-AuthNavigation')).toBeTruthy();
       expect(storage.getBoolean('hasMigratedFromAsyncStorage')).toBe(true);
     });
 
@@ -110,7 +120,7 @@ describe('App', () => {
       jest.spyOn(legacyStore, 'getAllKeys').mockRejectedValueOnce(new Error('store unreadable'));
       render(<App />);
       await settle();
-      expect(screen.getByTestId('app-root')).toBeTruthy();
+      expect(screen.getByTestId('navigator-AuthNavigation')).toBeTruthy();
       expect(storage.getBoolean('hasMigratedFromAsyncStorage')).toBeUndefined();
       warn.mockRestore();
     });
@@ -129,7 +139,7 @@ describe('App', () => {
       expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ tracesSampleRate: 1 }));
       expect(moEngage.onPushClicked).toHaveBeenCalledTimes(1);
       await settle();
-      screen.getByTestId('app-root');
+      screen.getByTestId('navigator-AuthNavigation');
       // Once more for the render that the finished migration causes.
       expect(sentry.init).toHaveBeenCalledTimes(2);
       expect(moEngage.onPushClicked).toHaveBeenCalledTimes(2);

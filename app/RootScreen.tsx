@@ -1,19 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '@/design/screens';
 import { useAppFonts } from '@/design/theme';
 
-/**
- * Stands where the root navigation will go: the splash gate around the app's first screen, held
- * until the fonts are in.
- */
+import { Navigation } from './navigation';
+
+/** Holds the root navigation back until the fonts are in, so no screen draws in fallbacks. */
 export function RootScreen() {
   const fontsReady = useAppFonts();
-  return (
-    <LoadingScreen isLoading={!fontsReady}>
-      <View style={styles.root} testID="app-root" />
-    </LoadingScreen>
-  );
+  if (!fontsReady) return <View style={styles.root} testID="fonts-pending" />;
+  return <Navigation />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,14 @@ jest.mock('@/platform/newrelic');
 jest.mock('@/platform/rudderstack');
 jest.mock('@/platform/moengage');
 jest.mock('@/platform/branch');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/appIcon');
+jest.mock('@/platform/otaUpdater');
+jest.mock('@/platform/linkEvents');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/platform/exactAlarm');
 jest.mock('@/platform/toast');
 jest.mock('@/platform/googleSignIn', () => ({

@@ -1,8 +1,25 @@
 import { expect, test } from '@playwright/test';
 
-import { PERSIST_KEY, decryptRecord, encryptRecord, readStoredRecord, resetStandIn } from './helpers';
+import {
+  PERSIST_KEY,
+  decryptRecord,
+  encryptRecord,
+  readStoredRecord,
+  resetStandIn,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => resetStandIn(page));
+
+// Leaves the app (it may still be writing) for a page of the same origin, puts `value` under the
+// record's key, then starts the app again.
+async function restartWithRecord(page: import('@playwright/test').Page, value: string) {
+  await page.goto('/discover');
+  await page.evaluate(([key, v]) => window.localStorage.setItem(key, v), [
+    PERSIST_KEY,
+    value,
+  ] as const);
+  await page.goto('/app/');
+}
 
 async function waitForRecord(page: import('@playwright/test').Page): Promise<string> {
   await expect.poll(() => readStoredRecord(page), { timeout: 15_000 }).not.toBeNull();
@@ -32,12 +49,7 @@ test('a record written by an earlier run is restored and written again', async (
   const first = JSON.parse(decryptRecord(await waitForRecord(page))) as Record<string, string>;
   const auth = { ...JSON.parse(first.auth as string), changeCount: 2 };
   const edited = encryptRecord(JSON.stringify({ ...first, auth: JSON.stringify(auth) }));
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
-    PERSIST_KEY,
-    edited,
-  ] as const);
-
-  await page.reload();
+  await restartWithRecord(page, edited);
   // The whole record is written once right after restoration: a fresh salt, the same state.
   await expect.poll(() => readStoredRecord(page), { timeout: 15_000 }).not.toBe(edited);
   const again = JSON.parse(decryptRecord((await readStoredRecord(page)) as string));
@@ -47,9 +59,7 @@ test('a record written by an earlier run is restored and written again', async (
 test('an unreadable record starts the app signed out and is replaced', async ({ page }) => {
   await page.goto('/app/');
   await waitForRecord(page);
-  await page.evaluate((key) => window.localStorage.setItem(key, 'not a record'), PERSIST_KEY);
-
-  await page.reload();
+  await restartWithRecord(page, 'not a record');
   await expect.poll(() => readStoredRecord(page), { timeout: 15_000 }).not.toBe('not a record');
   const record = JSON.parse(decryptRecord((await readStoredRecord(page)) as string));
   expect(JSON.parse(record.auth)).toMatchObject({ isAuthenticated: false });

@@ -12,7 +12,7 @@ const INTER_FACES = [
   'Inter-Black',
 ];
 
-test('the splash shows its title and three badges in the app\'s own fonts', async ({
+test("the splash shows its title and three badges in the app's own fonts", async ({
   page,
 }, testInfo) => {
   await page.goto('/app/');
