@@ -1,8 +1,13 @@
 import { Platform } from 'react-native';
 import ReactMoE from 'react-native-moengage';
+import ReactMoEInbox from 'react-native-moengage-inbox';
 
 import { moEngage } from './moengage';
 
+jest.mock('react-native-moengage-inbox', () => ({
+  __esModule: true,
+  default: { initialize: jest.fn() },
+}));
 jest.mock('react-native-moengage', () => {
   class MoEProperties {
     attributes: Record<string, unknown> = {};
@@ -62,6 +67,11 @@ describe('moengage binding', () => {
       pushConfig: { push: 'default' },
       logConfig: { logLevel: 0, isEnabledForReleaseBuild: false },
     });
+  });
+
+  it('starts the inbox with the app id', () => {
+    moEngage.initializeInbox('APPID');
+    expect(jest.mocked(ReactMoEInbox).initialize).toHaveBeenCalledWith('APPID');
   });
 
   it('tracks an event with one attribute per key', () => {

@@ -7,6 +7,8 @@ import ReactMoE, {
   MoEPushConfig,
 } from 'react-native-moengage';
 
+import ReactMoEInbox from 'react-native-moengage-inbox';
+
 import type { Engagement, InAppCustomAction, PushClickPayload } from './moengage.types';
 
 export type { Engagement, InAppCustomAction, PushClickPayload } from './moengage.types';
@@ -14,6 +16,7 @@ export type { Engagement, InAppCustomAction, PushClickPayload } from './moengage
 type Attribute = Parameters<MoEProperties['addAttribute']>[1];
 
 export const moEngage: Engagement = {
+  initializeInbox: (appId) => ReactMoEInbox.initialize(appId),
   initialize: (appId) => {
     const config = new MoEInitConfig(
       MoEPushConfig.defaultConfig(),

@@ -13,6 +13,8 @@ export interface InAppCustomAction {
 export interface Engagement {
   /** Starts the SDK with its default push settings and its own logging off. */
   initialize(appId: string): void;
+  /** Starts the SDK's inbox of received messages. */
+  initializeInbox(appId: string): void;
   enableAdIdTracking(): void;
   enableDataTracking(): void;
   /** Android: the push-permission request; iOS: the registration for push. */

@@ -12,6 +12,7 @@ const devLog = (...args: unknown[]) => {
 
 export const moEngage: Engagement = {
   initialize: (appId) => devLog('initialize', appId),
+  initializeInbox: (appId) => devLog('inbox initialize', appId),
   enableAdIdTracking: () => devLog('advertising-id tracking on'),
   enableDataTracking: () => devLog('data tracking on'),
   requestPushPermission: () => devLog('push permission request'),

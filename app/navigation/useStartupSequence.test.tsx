@@ -370,6 +370,10 @@ describe('engagement services and order', () => {
   it('starts the engagement SDK with the app id', () => {
     start();
     expect(moEngage.initialize).toHaveBeenCalledWith(Config.MO_ENGAGE_APP_ID);
+    expect(moEngage.initializeInbox).toHaveBeenCalledWith(Config.MO_ENGAGE_APP_ID);
+    expect(moEngage.initialize.mock.invocationCallOrder[0]).toBeLessThan(
+      moEngage.initializeInbox.mock.invocationCallOrder[0] ?? 0,
+    );
     expect(moEngage.enableAdIdTracking.mock.invocationCallOrder[0]).toBeLessThan(
       moEngage.initialize.mock.invocationCallOrder[0] ?? 0,
     );

@@ -16,8 +16,10 @@ import {
 } from '@/core/store';
 import { MoengageServices, trackEvent } from '@/core/tracking';
 import { useCheckVersion } from '@/core/updates';
+import { Config } from '@/core/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linkEvents } from '@/platform/linkEvents';
+import { moEngage } from '@/platform/moengage';
 
 import { handleDeepLink } from './handleDeepLink';
 
@@ -100,5 +102,6 @@ export function useStartupSequence(): void {
   // 8
   useEffect(() => {
     MoengageServices.initialize();
+    moEngage.initializeInbox(Config.MO_ENGAGE_APP_ID);
   }, []);
 }

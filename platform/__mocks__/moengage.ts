@@ -7,6 +7,7 @@ let actionListener: ((action: InAppCustomAction) => void) | undefined;
 
 export const moEngage: jest.Mocked<Engagement> = {
   initialize: jest.fn(),
+  initializeInbox: jest.fn(),
   enableAdIdTracking: jest.fn(),
   enableDataTracking: jest.fn(),
   requestPushPermission: jest.fn(),
