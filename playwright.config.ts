@@ -6,7 +6,7 @@ const port = Number(process.env.STANDIN_PORT ?? 8099);
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results/e2e',
   timeout: 60_000,
   retries: 0,
