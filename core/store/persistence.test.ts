@@ -28,8 +28,6 @@ function start(record?: string) {
   return { app, storage, utils, restored };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 const recordOf = (slices: Record<string, unknown>) =>
   encryptText(
     JSON.stringify(
@@ -71,7 +69,7 @@ test('a fresh installation starts signed out and writes the record in its format
   expect(state.auth.isAuthenticated).toBe(false);
   expect(state.global.webViewUrlLocal).toBe(Config.WEBVIEW_URL_PROD);
   expect(state.global.currentAppVersion).toBe('1.7.0');
-  await settle();
+  await app.persistor.flush();
   const { outer, slices } = readRecord(storage);
   expect(Object.keys(outer).sort()).toEqual(['_persist', 'auth', 'global', 'meta']);
   Object.values(outer).forEach((member) => expect(typeof member).toBe('string'));
@@ -106,7 +104,7 @@ test.each<[string, string]>([
   expect(app.store.getState().auth.isAuthenticated).toBe(false);
   expect(app.store.getState()._persist.rehydrated).toBe(true);
   app.store.dispatch(app.setAuth({ accessToken: 'new' }));
-  await settle();
+  await app.persistor.flush();
   expect(readRecord(storage).slices.auth).toMatchObject({
     accessToken: 'new',
     isAuthenticated: true,
@@ -145,7 +143,7 @@ test('changes are written after restoration, never before, and deeplink stays ou
   await restored;
   app.store.dispatch(app.setAuth({ accessToken: 'a1', userID: 4 }));
   app.store.dispatch(app.setUnderMaintenance(true));
-  await settle();
+  await app.persistor.flush();
   const { outer, slices } = readRecord(storage);
   expect(slices.auth).toMatchObject({ accessToken: 'a1', userID: 4, isAuthenticated: true });
   expect(slices.global).toEqual({ isUnderMaintenance: true });
@@ -158,7 +156,7 @@ test('logout is persisted as the signed-out session', async () => {
   const { app, storage, restored } = start(recordOf({ auth, meta: {}, global: {} }));
   await restored;
   app.store.dispatch(app.logout());
-  await settle();
+  await app.persistor.flush();
   expect(readRecord(storage).slices.auth).toEqual({
     isAuthenticated: false,
     changeCount: 0,
@@ -172,7 +170,7 @@ test('no console line carries the record, its tokens or the passphrase', async (
   );
   await restored;
   app.store.dispatch(app.setAuth({ accessToken: 'SECRET-TOKEN-2' }));
-  await settle();
+  await app.persistor.flush();
   const printed = [log, error, warn]
     .flatMap((spy) => spy.mock.calls.flat())
     .map(String)
