@@ -194,6 +194,17 @@ describe('LoadingScreen entrance', () => {
     advance(110);
     expect(titleLook()).toEqual({ opacity: 1, scaleX: 1 });
   });
+
+  it('leaves no entrance running after it is gone, pending delays included', () => {
+    const view = render(tree(true));
+    advance(300);
+    view.rerender(tree(false));
+    advance(200);
+    view.unmount();
+    // Past the entrance delay: a run left going would be animating now.
+    advance(600);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('LoadingScreen layout', () => {

@@ -41,11 +41,14 @@ export function LoadingScreen({ isLoading, children }: LoadingScreenProps) {
   const [values] = useState(createSplashValues);
   const { colors } = useTheme();
 
-  useEffect(() => {
-    if (isLoading || !finished) startSplashEntrance(values);
-  }, [isLoading, finished, values]);
+  // Every run started, so that leaving stops their pending delays as well.
+  const [stops] = useState<(() => void)[]>(() => []);
 
-  useEffect(() => () => stopSplashEntrance(values), [values]);
+  useEffect(() => {
+    if (isLoading || !finished) stops.push(startSplashEntrance(values));
+  }, [isLoading, finished, values, stops]);
+
+  useEffect(() => () => stopSplashEntrance(values, stops), [values, stops]);
 
   // The end report alone would hold the app for ever if the animation never plays.
   useEffect(() => {

@@ -34,21 +34,30 @@ const to = (
  * Brings the title and the badges in after a second. Each run starts from where the values stand,
  * so a restart after they have arrived changes nothing that can be seen.
  */
-export function startSplashEntrance(values: SplashValues): void {
+/** Returns the stop of this run. */
+export function startSplashEntrance(values: SplashValues): () => void {
   const easeOut = Easing.out(Easing.ease);
-  Animated.sequence([
+  const title = Animated.sequence([
     Animated.delay(ENTRANCE_DELAY_MS),
     Animated.parallel([
       to(values.titleOpacity, 1, 700, easeOut),
       to(values.titleStretch, 1, 700, easeOut),
     ]),
-  ]).start();
-  Animated.sequence([
+  ]);
+  const badges = Animated.sequence([
     Animated.delay(ENTRANCE_DELAY_MS),
     Animated.parallel([to(values.badgeOpacity, 1, 500), to(values.badgeLift, 0, 500)]),
-  ]).start();
+  ]);
+  title.start();
+  badges.start();
+  return () => {
+    title.stop();
+    badges.stop();
+  };
 }
 
-export function stopSplashEntrance(values: SplashValues): void {
+/** Stops the runs (their pending delays too, which stopping the values alone would leave). */
+export function stopSplashEntrance(values: SplashValues, stops: readonly (() => void)[]): void {
+  stops.forEach((stop) => stop());
   Object.values(values).forEach((value) => value.stopAnimation());
 }
