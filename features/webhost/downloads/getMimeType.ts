@@ -1,0 +1,3 @@
+export function getMimeType(_fileName?: string | null): string {
+  return 'application/octet-stream';
+}

@@ -1,0 +1,1 @@
+export async function handleDownload(_url: string, _fileName: string): Promise<void> {}

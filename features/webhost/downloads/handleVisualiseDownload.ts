@@ -1,0 +1,1 @@
+export async function handleVisualiseDownload(_apiUrl: string, _fileName: string): Promise<void> {}

@@ -1,0 +1,2 @@
+export { useWebViewTracking, type LoadRecord, type WebViewTracking } from './useWebViewTracking';
+export { normalizeUrl } from './normalizeUrl';
