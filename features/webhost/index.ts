@@ -1,0 +1,1 @@
+export { RootNavigator, type RootNavigatorProps, type UserTraits } from './navigator';

@@ -1,0 +1,1 @@
+export { CustomTabNavigator } from './CustomTabNavigator';

@@ -1,0 +1,3 @@
+export { NotificationScreen, type NotificationScreenProps } from './NotificationScreen';
+export { NotificationHeader, type NotificationHeaderProps } from './NotificationHeader';
+export { NotificationCard, type NotificationCardProps } from './NotificationCard';

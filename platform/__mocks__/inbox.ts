@@ -1,0 +1,11 @@
+import type { Inbox } from '../inbox.types';
+
+export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from '../inbox.types';
+
+// Fake engagement inbox: empty unless a test sets its answers.
+export const inbox: jest.Mocked<Inbox> = {
+  fetchAllMessages: jest.fn(async () => ({ platform: 'android', messages: [] })),
+  getUnClickedCount: jest.fn(async () => 0),
+  trackMessageClicked: jest.fn(async () => undefined),
+  deleteMessage: jest.fn(async () => undefined),
+};

@@ -1,0 +1,11 @@
+import type { Inbox } from './inbox.types';
+
+export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from './inbox.types';
+
+// A browser receives no engagement messages: its inbox is always empty.
+export const inbox: Inbox = {
+  fetchAllMessages: async () => ({ platform: 'web', messages: [] }),
+  getUnClickedCount: async () => 0,
+  trackMessageClicked: async () => undefined,
+  deleteMessage: async () => undefined,
+};
