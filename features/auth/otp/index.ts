@@ -1,0 +1,2 @@
+export { OtpScreen } from './OtpScreen';
+export { useOtpRetriever, codeFromMessage } from './useOtpRetriever';

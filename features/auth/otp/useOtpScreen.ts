@@ -1,0 +1,165 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import {
+  requestOtpBody,
+  useRequestOtpMutation,
+  useVerifyOtpMutation,
+  verifyOtpBody,
+} from '@/core/api';
+import { useGenericController } from '@/core/links';
+import { Routes } from '@/core/navigation';
+import { setChangeCount, useAppDispatch, useAppSelector } from '@/core/store';
+import { trackEvent } from '@/core/tracking';
+import { resetNav } from '@/core/utils';
+import { chooseOriginURI, type OtpScreenParams } from '@/features/auth/contact';
+
+import { useOtpRetriever } from './useOtpRetriever';
+import { useResendCountdown } from './useResendCountdown';
+
+export const CODE_LENGTH = 4;
+export const MAX_ATTEMPTS = 3;
+export const VERIFY_PAUSE_MS = 1500;
+const REFOCUS_MS = 100;
+export const WRONG_CODE_TEXT = 'Incorrect OTP. Please try again.';
+const FALLBACK_TEXT = 'Something went wrong. Try again later.';
+
+type Failure = { message?: unknown; exceptionType?: unknown; stackTrace?: unknown };
+
+export function useOtpScreen(codeRef: React.RefObject<TextInput | null>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loginValue, loginType } = useRoute().params as OtpScreenParams;
+  const dispatch = useAppDispatch();
+  const changeCount = useAppSelector((s) => s.auth.changeCount);
+  const { OTP_RESEND_COUNTER_DEFAULT_VALUE } = useGenericController();
+  const countdown = useResendCountdown(OTP_RESEND_COUNTER_DEFAULT_VALUE);
+  const verifyOtp = useVerifyOtpMutation();
+  const requestOtp = useRequestOtpMutation();
+
+  const [errorText, setErrorText] = useState('');
+  const [attemptsLeft, setAttemptsLeft] = useState(MAX_ATTEMPTS);
+  const [showAttempts, setShowAttempts] = useState(false);
+  const [value, setValue] = useState('');
+  const [loading, setLoading] = useState(false);
+  const attemptsRef = useRef(MAX_ATTEMPTS);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onFailure = (error: unknown) => {
+    setErrorText(WRONG_CODE_TEXT);
+    setShowAttempts(true);
+    setValue('');
+    attemptsRef.current -= 1;
+    setAttemptsLeft(attemptsRef.current);
+    if (attemptsRef.current <= 0) {
+      // The registration stack has no landing screen: there the user goes back for a new code.
+      if (navigation.getState()?.routeNames?.includes(Routes.SCREEN_LANDING)) {
+        resetNav(navigation, Routes.SCREEN_LANDING);
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    }
+    later(REFOCUS_MS, () => codeRef.current?.focus());
+    const failure = (error ?? {}) as Failure;
+    void trackEvent('login_signup_error', {
+      type: 'login',
+      error_heading: String(error),
+      error_type: failure.exceptionType,
+      message:
+        typeof failure.message === 'string' && failure.message ? failure.message : FALLBACK_TEXT,
+      error_payload: failure.stackTrace,
+    });
+  };
+
+  const verify = async (code: string) => {
+    try {
+      const answer = await verifyOtp.mutateAsync(verifyOtpBody(loginValue, code, loginType));
+      setErrorText('');
+      if (answer?.isNewUser !== true) {
+        void trackEvent('login_signup_otp_verify', {
+          type: 'login',
+          login_mode: loginType,
+          ...(answer?.email ? { email: answer.email } : {}),
+          ...(answer?.mobileNo ? { mobile: answer.mobileNo } : {}),
+          verification_step: 'primary',
+          cta_text: 'verify',
+        });
+      }
+    } catch (error) {
+      onFailure(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  // Every entered value passes here, typed or read from an SMS.
+  const changeCode = (next: string) => {
+    setValue(next);
+    if (next.length === CODE_LENGTH) {
+      setLoading(true);
+      later(VERIFY_PAUSE_MS, () => void verify(next));
+    } else if (next.length > 0) {
+      setErrorText('');
+    }
+  };
+
+  useOtpRetriever(changeCode);
+
+  const onResend = async () => {
+    countdown.restart();
+    setValue('');
+    setErrorText('');
+    const originURI = await chooseOriginURI();
+    requestOtp.mutate(requestOtpBody(loginValue, originURI));
+    void trackEvent('login_signup_otp_sent', {
+      otp_count: 2,
+      verification_type: loginType === 'mobile' ? 'mobile' : 'email',
+      verification_step: 'primary',
+      cta: 'resend',
+    });
+  };
+
+  const onChange = () => {
+    const count = (changeCount ?? 0) + 1;
+    dispatch(setChangeCount(count));
+    navigation.goBack();
+    void trackEvent('email_phone_change', {
+      changed: loginType,
+      change_count: count,
+      verification_step: 'primary',
+    });
+  };
+
+  return {
+    loginValue,
+    loginType,
+    value,
+    changeCode,
+    errorText,
+    attemptsLeft,
+    showAttempts,
+    loading,
+    counter: countdown.counter,
+    onResend,
+    onChange,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,9 @@
+import type { SmsRetriever } from './smsRetriever.types';
+
+export type { SmsRetriever } from './smsRetriever.types';
+
+// Browsers have no SMS retriever: no hash, and no message ever arrives.
+export const smsRetriever: SmsRetriever = {
+  getAppHash: async () => [],
+  startListener: async () => () => undefined,
+};
