@@ -1,4 +1,4 @@
 export { getMimeType } from './getMimeType';
 export { handleDownload } from './handleDownload';
 export { handleVisualiseDownload } from './handleVisualiseDownload';
-export { onShare } from './onShare';
+export { dealShareText, onShare, type ShareValue } from './onShare';

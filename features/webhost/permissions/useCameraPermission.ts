@@ -1,8 +1,21 @@
 import type { PermissionAlertTexts, PermissionResultCallback } from './texts';
+import {
+  defaultTexts,
+  useDevicePermission,
+  type DevicePermissionConfig,
+} from './useDevicePermission';
 
+const CONFIG: DevicePermissionConfig = {
+  permission: 'camera',
+  guardPlatform: false,
+  defaults: defaultTexts('camera'),
+};
+
+/** Checks the camera permission, asks for it, and offers the settings when it is refused. */
 export function useCameraPermission(
-  _onResult: PermissionResultCallback,
-  _texts: PermissionAlertTexts = {},
-): { hasPermission: boolean; checkCameraPermission: () => Promise<false | void> } {
-  return { hasPermission: false, checkCameraPermission: async () => undefined };
+  onResult: PermissionResultCallback,
+  texts: PermissionAlertTexts = {},
+) {
+  const { hasPermission, check } = useDevicePermission(CONFIG, onResult, texts);
+  return { hasPermission, checkCameraPermission: check };
 }

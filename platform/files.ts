@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+import type ReactNativeBlobUtilModule from 'react-native-blob-util';
+
+import type { Files } from './files.types';
+
+export type { FileDownload, Files, ManagedDownload } from './files.types';
+
+let blobUtil: typeof ReactNativeBlobUtilModule | undefined;
+
+// Loaded on first use: the library touches its native module as soon as it is imported.
+function lib(): typeof ReactNativeBlobUtilModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  blobUtil ??= require('react-native-blob-util').default as typeof ReactNativeBlobUtilModule;
+  return blobUtil;
+}
+
+export const files: Files = {
+  // The library's DownloadDir is the app's private folder on Android; the public one is "legacy".
+  downloadFolder: () => lib().fs.dirs.LegacyDownloadDir,
+  documentsFolder: () => lib().fs.dirs.DocumentDir,
+  downloadWithManager: async ({ url, path, title, description, mime }) => {
+    const response = await lib()
+      .config({
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          title,
+          description,
+          mime,
+          path,
+          mediaScannable: true,
+        },
+      })
+      .fetch('GET', url);
+    return response.path() || path;
+  },
+  downloadToFile: async ({ url, path, headers }) => {
+    const response = await lib()
+      .config({ path, fileCache: true, IOSBackgroundTask: true, overwrite: true })
+      .fetch('GET', url, headers);
+    return response.info().status;
+  },
+  openFile: async (path, mime) => {
+    if (Platform.OS === 'android') {
+      await lib().android.actionViewIntent(path, mime);
+      return;
+    }
+    await lib().ios.openDocument(path);
+  },
+  scanFile: (path, mime) => lib().fs.scanFile([{ path, mime }]),
+};
