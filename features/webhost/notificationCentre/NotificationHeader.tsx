@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/design/components';
-import { fontWeights, getScaledFontSize, normalizeHeight, normalizeWidth, useTheme } from '@/design/theme';
+import {
+  fontWeights,
+  getScaledFontSize,
+  normalizeHeight,
+  normalizeWidth,
+  useTheme,
+} from '@/design/theme';
 
 export interface NotificationHeaderProps {
   title?: string;

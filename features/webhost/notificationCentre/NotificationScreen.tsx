@@ -119,7 +119,10 @@ export function NotificationScreen({ onClosePortfolio }: NotificationScreenProps
           data={messages}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
-            <NotificationCard item={item} onMessagePress={(m, l) => void handleMessageClick(m, l)} />
+            <NotificationCard
+              item={item}
+              onMessagePress={(m, l) => void handleMessageClick(m, l)}
+            />
           )}
           contentContainerStyle={messages.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={<Text style={styles.empty}>No new notifications</Text>}

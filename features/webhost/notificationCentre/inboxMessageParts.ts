@@ -5,7 +5,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /** `android.largeIcon` of the first action's `moeFeatures` JSON; undefined when any step is missing. */
 export function readLargeIcon(message: InboxMessage): string | undefined {
-  const features = Array.isArray(message.action) ? message.action[0]?.kvPair?.moeFeatures : undefined;
+  const features = Array.isArray(message.action)
+    ? message.action[0]?.kvPair?.moeFeatures
+    : undefined;
   if (typeof features !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(features);

@@ -34,7 +34,10 @@ export function Refericon({ fill = '#000', ...props }: TabIconProps) {
 export function Chaticon({ fill = '#000', ...props }: TabIconProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" {...props}>
-      <Path d="M4 5h22a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H11l-6 5v-5H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2Z" fill={fill} />
+      <Path
+        d="M4 5h22a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H11l-6 5v-5H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2Z"
+        fill={fill}
+      />
       <Path d="M8 11h14v2H8v-2Zm0 4h10v2H8v-2Z" fill="#FFFFFF" />
     </Svg>
   );
