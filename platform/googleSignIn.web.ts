@@ -1,9 +1,29 @@
 import type { GoogleSignInFacility } from './googleSignIn.types';
 
-export type { GoogleSignInFacility } from './googleSignIn.types';
+export type {
+  GoogleCurrentUser,
+  GoogleSignInConfig,
+  GoogleSignInFacility,
+  GoogleSignInResult,
+} from './googleSignIn.types';
+export { GOOGLE_SIGN_IN_CANCELLED } from './googleSignIn.types';
 
-// The web build never signs in with Google natively, so there is nothing to end.
+const unavailable = () => new Error('Google Sign-In is not available in the browser');
+
+// The web build never signs in with Google natively: sign-in fails, and there is nothing to end.
 export const googleSignIn: GoogleSignInFacility = {
+  configure: () => undefined,
+  hasPlayServices: async () => {
+    throw unavailable();
+  },
+  signIn: async () => {
+    throw unavailable();
+  },
+  addScopes: async () => {
+    throw unavailable();
+  },
+  getCurrentUser: () => null,
+  clearCachedAccessToken: async () => undefined,
   revokeAccess: async () => undefined,
   signOut: async () => undefined,
 };

@@ -1,0 +1,11 @@
+import type { AppleSignInFacility } from './appleSignIn.types';
+
+export type { AppleSignInFacility, AppleSignInResult } from './appleSignIn.types';
+export { APPLE_SIGN_IN_CANCELED } from './appleSignIn.types';
+
+// Sign in with Apple is offered on iOS only.
+export const appleSignIn: AppleSignInFacility = {
+  signIn: async () => {
+    throw new Error('Sign in with Apple is not available here');
+  },
+};
