@@ -1,0 +1,2 @@
+export { AuthNavigator, RegisterNavigator } from './navigators';
+export { BiometricsPage } from './secondFactor';

@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { Routes } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { trackEvent } from '@/core/tracking';
+import { EmptyStateHandler } from '@/design/screens';
+import { ContactInputScreen } from '@/features/auth/contact';
+import { LandingScreen } from '@/features/auth/landing';
+import { OtpScreen } from '@/features/auth/otp';
+import { showToast } from '@/platform/toast';
+
+import { ForceUpdateStack } from './ForceUpdateStack';
+import { useReferralFlag } from './useReferralFlag';
+
+const Stack = createNativeStackNavigator();
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+const doNothing = () => undefined;
+
+/** The signed-out navigator: maintenance and forced-update gates in front of the sign-in stack. */
+export function AuthNavigator() {
+  const isUnderMaintenance = useAppSelector((state) => state.global.isUnderMaintenance);
+  const isForceUpdate = useAppSelector((state) => state.auth.isForceUpdate);
+  const [emptyStateButtonDisabled, setEmptyStateButtonDisabled] = useState(false);
+  useReferralFlag({ fetchOnMount: true });
+
+  if (isUnderMaintenance) {
+    const notifyMe = () => {
+      // The request to be notified is only this event; nothing goes to the server.
+      void trackEvent('notify_me_when_ready', {
+        platform: Platform.OS === 'android' ? 'Android' : 'iOS',
+      });
+      showToast({ type: 'info', text1: 'We will notify you soon' });
+      setEmptyStateButtonDisabled(true);
+    };
+    return (
+      <EmptyStateHandler
+        stateType="maintenance"
+        emptyStateButtonDisabled={emptyStateButtonDisabled}
+        onActionPress={notifyMe}
+      />
+    );
+  }
+
+  if (isForceUpdate) return <ForceUpdateStack />;
+
+  return (
+    <EmptyStateHandler stateType="noInternet" onActionPress={doNothing}>
+      <Stack.Navigator initialRouteName={Routes.SCREEN_LANDING} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={Routes.SCREEN_LANDING} component={LandingScreen} />
+        <Stack.Screen name={Routes.SCREEN_CONTACT_INPUT} component={ContactInputScreen} />
+        <Stack.Screen name={Routes.SCREEN_OTP_SCREEN} component={OtpScreen} />
+      </Stack.Navigator>
+    </EmptyStateHandler>
+  );
+}

@@ -1,0 +1,2 @@
+export { AuthNavigator } from './AuthNavigator';
+export { RegisterNavigator } from './RegisterNavigator';

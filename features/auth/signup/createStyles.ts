@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { fontWeights, type ThemeColors } from '@/design/theme';
+
+export function createStyles(colors: ThemeColors) {
+  const primary = colors.PrimaryShades.P1[400];
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.Neutral.white },
+    headerShadow: {
+      backgroundColor: colors.Neutral.white,
+      shadowColor: colors.Neutral.black,
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    content: { paddingHorizontal: 16, paddingBottom: 24 },
+    title: {
+      fontSize: 24,
+      fontFamily: fontWeights.bold,
+      color: colors.Texts[400],
+      marginTop: 16,
+    },
+    subtitle: {
+      fontSize: 14,
+      fontFamily: fontWeights.regular,
+      color: colors.Texts[200],
+      marginTop: 8,
+      marginBottom: 16,
+    },
+    referralLine: { fontSize: 14, color: colors.Texts[300], marginTop: 8 },
+    link: { color: primary, fontFamily: fontWeights.semibold, textDecorationLine: 'underline' },
+    separator: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.SecondaryShades.S2[200],
+      marginVertical: 16,
+    },
+    consentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    consentText: { fontSize: 14, color: colors.Texts[300] },
+    terms: {
+      fontSize: 12,
+      textAlign: 'center',
+      color: colors.Texts[200],
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+    },
+    termsLink: { color: primary, fontFamily: fontWeights.semibold },
+    bottomBar: {
+      borderTopWidth: 1,
+      borderTopColor: colors.SecondaryShades.S2[100],
+      paddingHorizontal: 16,
+      paddingTop: 12,
+      paddingBottom: 24,
+    },
+    bottomBarKeyboard: { paddingBottom: 12 },
+    proceed: { width: '100%' },
+  });
+}
