@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StyledText } from '@/design/components';
+import { normalizeHeight, normalizeWidth, useTheme, type ThemeColors } from '@/design/theme';
+
+import { BackspaceIcon } from '../drawings';
+
+export type KeypadKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'X';
+
+export interface CustomKeyboardProps {
+  onKeyPress: (key: KeypadKey) => void;
+}
+
+const ROWS: (KeypadKey | null)[][] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  [null, '0', 'X'],
+];
+
+function createStyles(colors: ThemeColors, bottomInset: number) {
+  return StyleSheet.create({
+    panel: {
+      width: '100%',
+      height: normalizeHeight(310) + bottomInset,
+      paddingBottom: bottomInset,
+      backgroundColor: colors.Neutral.white,
+      borderTopWidth: 1.5,
+      borderTopColor: colors.Greys.Stroke,
+      justifyContent: 'center',
+    },
+    row: { flexDirection: 'row', justifyContent: 'center' },
+    key: {
+      width: normalizeWidth(90),
+      height: 49,
+      marginVertical: 8,
+      marginHorizontal: normalizeWidth(12),
+      borderRadius: 9,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.Neutral.white,
+    },
+    pressed: { backgroundColor: colors.Greys.TBbg },
+    digit: { color: colors.Texts[400] },
+  });
+}
+
+/** The on-screen number pad; it only reports keys, the screen keeps the text. */
+export function CustomKeyboard({ onKeyPress }: CustomKeyboardProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const styles = createStyles(colors, insets.bottom);
+  const [pressedKey, setPressedKey] = useState<KeypadKey | null>(null);
+
+  return (
+    <View style={styles.panel} testID="custom-keyboard">
+      {ROWS.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((key, c) =>
+            key === null ? (
+              <View key={`empty-${c}`} style={styles.key} />
+            ) : (
+              <Pressable
+                key={key}
+                testID={`key-${key}`}
+                accessibilityRole="button"
+                accessibilityLabel={key === 'X' ? 'Delete' : key}
+                style={[styles.key, pressedKey === key && styles.pressed]}
+                onPressIn={() => setPressedKey(key)}
+                onPressOut={() => {
+                  setPressedKey(null);
+                  onKeyPress(key);
+                }}
+              >
+                {key === 'X' ? (
+                  <BackspaceIcon width={32} height={32} />
+                ) : (
+                  <StyledText weight="semibold" size={32} lineHeight={35} style={styles.digit}>
+                    {key}
+                  </StyledText>
+                )}
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}

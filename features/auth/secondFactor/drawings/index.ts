@@ -1,0 +1,3 @@
+export { UserScanIcon } from './UserScanIcon';
+export { BackspaceIcon } from './BackspaceIcon';
+export { SessionExpiredIllustration } from './SessionExpiredIllustration';
