@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { socialLoginBody, type SocialLoginBody } from '@/core/api';
+import type { SocialLoginBody } from '@/core/api';
 import { Config } from '@/core/config';
 import { googleSignIn, type GoogleSignInResult } from '@/platform/googleSignIn';
 
@@ -63,7 +63,7 @@ export async function performGoogleLogin<T>(
     const result = await googleSignIn.signIn();
     if (gmailMode) return result;
     if (!result.idToken) throw new Error('Google returned no ID token');
-    return await loginFn(socialLoginBody(result.idToken, 'google'));
+    return await loginFn({ code: result.idToken, provider: 'google' });
   } catch (error) {
     await googleSignIn.signOut().catch((e: unknown) => {
       console.log('Google sign-out failed:', errorText(e));
