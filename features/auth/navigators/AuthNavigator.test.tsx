@@ -15,7 +15,7 @@ import {
   store,
 } from '@/core/store';
 import { ThemeProvider } from '@/design/theme';
-import { rudderStack } from '@/platform/rudderstack';
+import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 import { showToast } from '@/platform/toast';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -68,6 +68,7 @@ jest.mock('@/features/auth/otp', () => {
   return { OtpScreen: () => <Text>otp screen</Text> };
 });
 
+const rudderStack = jest.mocked(realRudderStack);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fakeNetwork = require('@/platform/network') as { emit(state: object): void };
 
