@@ -1,7 +1,218 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-/** The hosted web app, full-screen. */
+import { Config } from '@/core/config';
+import { handleExternalLink } from '@/core/links';
+import { trackEvent } from '@/core/tracking';
+import { useTheme } from '@/design/theme';
+import { NotificationScreen } from '@/features/webhost/notificationCentre';
+import { useWebViewTracking } from '@/features/webhost/pageTracking';
+import { crashlytics } from '@/platform/crashlytics';
+import { systemLinks } from '@/platform/systemLinks';
+import {
+  WebView,
+  type WebErrorEvent,
+  type WebMessageEvent,
+  type WebNavigationState,
+  type WebOpenWindowEvent,
+  type WebRenderProcessGoneEvent,
+  type WebScrollEvent,
+} from '@/platform/webView';
+
+import { buildLocationScript } from './pageScripts';
+import { nextUserAgent } from './routing';
+import { useMessageDebounce } from './useMessageDebounce';
+import { userWebViewController } from './userWebViewController';
+
+const REFRESH_SPIN_MS = 2000;
+const OVERLAY_CLOSE_MS = 250;
+const EDGES: Edge[] = Platform.OS === 'ios' ? ['top'] : ['top', 'bottom'];
+const ORIGINS = ['https://*', 'http://*', 'tel:*', 'mailto:*'];
+
+/** The hosted web app, full-screen, with the native notification overlay above it. */
 export function WebViewScreen() {
-  return <View testID="webview-screen" />;
+  const { colors } = useTheme();
+  const controller = userWebViewController();
+  const { webViewRef, url, key, deepLink, webViewUrl, isPointingToUserKYC } = controller;
+  const { showNotificationScreen, setShowNotificationScreen } = controller;
+  const tracking = useWebViewTracking();
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const [userAgent, setUserAgent] = useState<string | undefined>(() =>
+    nextUserAgent(webViewUrl, undefined),
+  );
+  const [crashCount, setCrashCount] = useState(0);
+
+  useEffect(() => {
+    // The stored page URL changes outside this screen too (restored state, deep links).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setUserAgent((current) => nextUserAgent(webViewUrl, current));
+  }, [webViewUrl]);
+
+  const onMessage = useMessageDebounce((event: WebMessageEvent) =>
+    controller.onEventHandler(event),
+  );
+
+  const onNavigationStateChange = async (state: WebNavigationState) => {
+    const before = webViewUrl;
+    setUserAgent((current) => nextUserAgent(state.url, current));
+    await controller.navChange(state);
+    controller.handleWebViewNavigationStateChange(state);
+    if (state.url !== before) tracking.onLoadStart(state);
+  };
+
+  const onLoadEnd = async () => {
+    await tracking.onLoadEnd();
+    if (Platform.OS === 'ios') await controller.synchronizeCookiesiOS();
+  };
+
+  const onOpenWindow = async ({ nativeEvent }: WebOpenWindowEvent) => {
+    const target = nativeEvent.targetUrl;
+    try {
+      if (target.includes('mailto')) await systemLinks.open(target);
+      else await handleExternalLink(target);
+    } catch (error) {
+      console.log('Error opening a new window:', error);
+    }
+  };
+
+  const onError = ({ nativeEvent }: WebErrorEvent) => {
+    const report = {
+      error: nativeEvent.description ?? '',
+      url: webViewUrl,
+      platform: Platform.OS === 'ios' ? 'ios' : 'android',
+    };
+    void trackEvent('webview_error', report);
+    crashlytics.log(JSON.stringify(report));
+    webViewRef.current?.goBack();
+  };
+
+  const onRenderProcessGone = ({ nativeEvent }: WebRenderProcessGoneEvent) => {
+    console.warn('WebView Crashed:', nativeEvent.didCrash);
+    setCrashCount((count) => count + 1);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setTimeout(() => setRefreshing(false), REFRESH_SPIN_MS);
+    webViewRef.current?.reload();
+  };
+
+  const handleDeepLinkNavigation = useCallback(
+    (link: string) => {
+      if (!link || !webViewRef.current) return;
+      const script = buildLocationScript(link);
+      if (script) webViewRef.current.injectJavaScript(script);
+    },
+    [webViewRef],
+  );
+
+  const onClosePortfolio = (link?: string) => {
+    if (!link) return setShowNotificationScreen(false);
+    handleDeepLinkNavigation(link);
+    setTimeout(() => setShowNotificationScreen(false), OVERLAY_CLOSE_MS);
+  };
+
+  const pending = typeof deepLink === 'string' && deepLink !== '';
+  // A lost render process gets a fresh web view.
+  const identity = pending ? key : crashCount > 0 ? `recovered-${crashCount}` : undefined;
+  const source = url || Config.WEBVIEW_URL_PROD || '';
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={EDGES} testID="webview-screen">
+      <ScrollView
+        testID="webview-scroll"
+        style={showNotificationScreen ? styles.hidden : undefined}
+        contentContainerStyle={styles.fill}
+        bounces={!isPointingToUserKYC}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            enabled={atTop && !isPointingToUserKYC && !showNotificationScreen}
+          />
+        }
+      >
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <WebView
+            key={identity}
+            ref={webViewRef}
+            source={{ uri: source }}
+            userAgent={userAgent ?? ''}
+            javaScriptEnabled
+            cacheEnabled
+            sharedCookiesEnabled
+            thirdPartyCookiesEnabled
+            domStorageEnabled
+            useWebKit
+            allowsInlineMediaPlayback
+            mediaPlaybackRequiresUserAction={false}
+            allowsFullscreenVideo={false}
+            mediaCapturePermissionGrantType="grant"
+            nestedScrollEnabled
+            pullToRefreshEnabled={false}
+            decelerationRate="normal"
+            startInLoadingState
+            renderLoading={() =>
+              Platform.OS === 'android' ? (
+                <View style={styles.loading}>
+                  <ActivityIndicator size="large" color={colors.Gradients.GradientBlue.start} />
+                </View>
+              ) : (
+                <View />
+              )
+            }
+            originWhitelist={ORIGINS}
+            injectedJavaScriptBeforeContentLoaded={controller.INJECTED_JAVASCRIPT}
+            webviewDebuggingEnabled={__DEV__}
+            onShouldStartLoadWithRequest={controller.handleShouldStartLoadWithRequest}
+            onScroll={({ nativeEvent }: WebScrollEvent) =>
+              setAtTop(Number(nativeEvent.contentOffset.y) === 0)
+            }
+            onNavigationStateChange={(state) => void onNavigationStateChange(state)}
+            onMessage={onMessage}
+            onLoadEnd={() => void onLoadEnd()}
+            onOpenWindow={(event) => void onOpenWindow(event)}
+            onError={onError}
+            onRenderProcessGone={onRenderProcessGone}
+            onContentProcessDidTerminate={() => webViewRef.current?.reload()}
+          />
+        </KeyboardAvoidingView>
+      </ScrollView>
+      {showNotificationScreen && (
+        <View style={styles.overlay} testID="notification-overlay">
+          <NotificationScreen onClosePortfolio={onClosePortfolio} />
+        </View>
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, height: '100%', backgroundColor: '#FFFFFF' },
+  fill: { flexGrow: 1, height: '100%' },
+  hidden: { display: 'none' },
+  loading: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+
+import { useSocialLoginMutation } from '@/core/api';
+import { gmailVerification } from '@/core/gmail';
+import { useAppSelector, type RootState } from '@/core/store';
+import { getDateAndThreeMonthsLater, WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils';
+import { cookies } from '@/platform/cookies';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { inbox } from '@/platform/inbox';
+import { otaUpdater } from '@/platform/otaUpdater';
+import type { WebViewHandle } from '@/platform/webView';
+
+import {
+  buildSeedingScript,
+  getInjectableJSMessage,
+  type PageAccessRecord,
+  type PageEventName,
+} from './pageScripts';
+import { isTrustedPageUrl } from './trustedHosts';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Hands the signed-in session to the web app: cookies, the seeded page store, page events. */
+export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) {
+  const { getState } = useStore<RootState>();
+  const auth = useAppSelector((s) => s.auth);
+  const { mutateAsync: socialLogin } = useSocialLoginMutation();
+  // The tokens as they were when the screen mounted.
+  const mountTokens = useRef({
+    accessToken: text(auth.accessToken),
+    refreshToken: text(auth.refreshToken),
+  });
+
+  const record: PageAccessRecord = {
+    accessToken: text(auth.accessToken),
+    userID: auth.userID ?? 0,
+    emailID: text(auth.email),
+    mobileNo: text(auth.mobileNo),
+    photo: text(auth.photo),
+  };
+  const INJECTED_JAVASCRIPT = buildSeedingScript(record);
+
+  const sendDataToWebView = useCallback(
+    (eventName: PageEventName, value: unknown) => {
+      webViewRef.current?.injectJavaScript(
+        getInjectableJSMessage(eventName, JSON.stringify(value)),
+      );
+    },
+    [webViewRef],
+  );
+
+  useEffect(() => {
+    const { accessToken, refreshToken } = mountTokens.current;
+    const values: [string, string][] = [
+      ['accessToken', accessToken],
+      ['refreshToken', refreshToken],
+      ['webViewRendered', 'true'],
+    ];
+    void (async () => {
+      try {
+        for (const [name, value] of values) {
+          await cookies.set(
+            WEBVIEW_URL,
+            {
+              name,
+              value,
+              domain: WEBVIEW_DOMAIN,
+              path: '/',
+              version: '1',
+              expires: getDateAndThreeMonthsLater().threeMonthsLater,
+            },
+            'shared',
+          );
+        }
+      } catch {
+        // The rest of this mount's cookies are skipped; the next mount sets them again.
+      }
+    })();
+  }, []);
+
+  const synchronizeCookiesiOS = useCallback(async () => {
+    try {
+      const all = await cookies.getAll('webView');
+      for (const cookie of Object.values(all)) {
+        await cookies.set(`https://${cookie.domain ?? ''}`, cookie, 'shared');
+      }
+    } catch (error) {
+      console.log('Error synchronizing cookies:', error instanceof Error ? error.message : error);
+    }
+  }, []);
+
+  const clearWebViewCookies = useCallback(async () => {
+    try {
+      await cookies.getAll('webView');
+      await cookies.clearAll('webView');
+    } catch (error) {
+      console.log('Error clearing cookies:', error instanceof Error ? error.message : error);
+    }
+  }, []);
+
+  const handleAppInfo = useCallback(async () => {
+    const appVersion = deviceInfo.getAppVersion();
+    const isUpdateRequired = getState().global.appMetaData?.isUpdateRequired ?? false;
+    let otaVersion: number;
+    try {
+      otaVersion = await otaUpdater.getInstalledBundleNumber();
+    } catch {
+      return; // the next render tries again
+    }
+    sendDataToWebView('AppDetails', JSON.stringify({ appVersion, otaVersion, isUpdateRequired }));
+    let count = 0;
+    try {
+      count = await inbox.getUnClickedCount();
+    } catch {
+      count = 0;
+    }
+    sendDataToWebView(
+      'appUnreadNotificationsCount',
+      JSON.stringify({ appUnreadNotificationsCount: count }),
+    );
+  }, [getState, sendDataToWebView]);
+
+  useEffect(() => {
+    void handleAppInfo();
+  });
+
+  const handleGmailVerification = useCallback(async () => {
+    try {
+      const payload = await gmailVerification(socialLogin);
+      // Only the platform's own page may receive the authorisation.
+      if (!isTrustedPageUrl(getState().global.webViewUrl)) return;
+      sendDataToWebView('DazorGoogleAuth', payload);
+    } catch {
+      // Cancelled or no server code: the page gets nothing.
+    }
+  }, [getState, sendDataToWebView, socialLogin]);
+
+  return {
+    INJECTED_JAVASCRIPT,
+    sendDataToWebView,
+    synchronizeCookiesiOS,
+    clearWebViewCookies,
+    handleAppInfo,
+    handleGmailVerification,
+  };
+}

@@ -1,0 +1,19 @@
+import type { InAppUpdate } from '../inAppUpdate.types';
+
+let downloaded: (() => void) | undefined;
+
+export const inAppUpdate: jest.Mocked<InAppUpdate> = {
+  needsUpdate: jest.fn(async () => false),
+  startFlexibleUpdate: jest.fn(async () => undefined),
+  onDownloaded: jest.fn((listener: () => void) => {
+    downloaded = listener;
+    return () => {
+      downloaded = undefined;
+    };
+  }),
+  installUpdate: jest.fn(),
+};
+
+export function emitUpdateDownloaded(): void {
+  downloaded?.();
+}

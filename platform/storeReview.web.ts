@@ -1,0 +1,11 @@
+import type { StoreReview } from './storeReview.types';
+
+export type { StoreReview } from './storeReview.types';
+
+// No store in a browser.
+export const storeReview: StoreReview = {
+  isAvailable: async () => false,
+  requestReview: async () => {
+    throw new Error('Store review is not available in the browser');
+  },
+};
