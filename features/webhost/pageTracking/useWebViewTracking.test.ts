@@ -110,9 +110,9 @@ test('ignores a load end without a start, and a second load end of the same load
 
 test('keeps the timing of a load that starts while the previous end waits for the device name', async () => {
   let nameReady: (name: string) => void = () => undefined;
-  jest.mocked(deviceInfo.getDeviceName).mockImplementationOnce(
-    () => new Promise((resolve) => (nameReady = resolve)),
-  );
+  jest
+    .mocked(deviceInfo.getDeviceName)
+    .mockImplementationOnce(() => new Promise((resolve) => (nameReady = resolve)));
   const { result } = renderHook(() => useWebViewTracking());
   act(() => result.current.onLoadStart({ url: 'https://kivo.test/a' }));
   let firstEnd: Promise<void> = Promise.resolve();
@@ -144,7 +144,12 @@ test('reports a white screen when no load starts within 500 ms of coming back', 
   await flush();
   expect(result.current.isWhiteScreen).toBe(true);
   expect(events('white_screen')).toEqual([
-    { device_id: 'device-1', url: 'https://kivo.test/portfolio', platform: Platform.OS, device: 'Pixel 8' },
+    {
+      device_id: 'device-1',
+      url: 'https://kivo.test/portfolio',
+      platform: Platform.OS,
+      device: 'Pixel 8',
+    },
   ]);
   expect(console.log).toHaveBeenCalledWith('WebView may have turned white due to interruption.');
 });

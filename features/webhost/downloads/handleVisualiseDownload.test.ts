@@ -1,0 +1,223 @@
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Alert, Platform } from 'react-native';
+
+import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { logout, setAuth, store } from '@/core/store';
+import { WEBVIEW_DOMAIN } from '@/core/utils';
+import { fileExists } from '@/platform/fileExists';
+import { files } from '@/platform/files';
+import { shareSheet } from '@/platform/share';
+import { showToast } from '@/platform/toast';
+
+import { handleVisualiseDownload } from './handleVisualiseDownload';
+
+jest.mock('@/platform/files');
+jest.mock('@/platform/share');
+jest.mock('@/platform/toast');
+jest.mock('@/platform/fileExists', () => ({ fileExists: jest.fn() }));
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');
+
+const fs = jest.mocked(files);
+const originalOS = Platform.OS;
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+let server: TestServer;
+let folder: string;
+let requestedUrls: string[];
+
+// The device's background downloader, played by a real GET against the local server: the
+// platform's host is swapped for the server's, path and headers go as they are.
+function realDownload({
+  url,
+  path,
+  headers,
+}: {
+  url: string;
+  path: string;
+  headers?: Record<string, string>;
+}) {
+  requestedUrls.push(url);
+  const { pathname, search } = new URL(url);
+  return new Promise<number>((resolve, reject) => {
+    http
+      .get(`${server.url}${pathname}${search}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          writeFileSync(path, Buffer.concat(chunks));
+          resolve(res.statusCode ?? 0);
+        });
+      })
+      .on('error', reject);
+  });
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.reset();
+  requestedUrls = [];
+  folder = mkdtempSync(join(tmpdir(), 'reports-'));
+  fs.downloadFolder.mockReturnValue(folder);
+  fs.documentsFolder.mockReturnValue(folder);
+  fs.downloadToFile.mockImplementation(realDownload);
+  jest.mocked(fileExists).mockImplementation(async (path) => existsSync(path));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  store.dispatch(setAuth({ accessToken: 'token-1' }));
+});
+afterEach(() => {
+  setOS(originalOS);
+  store.dispatch(logout());
+  rmSync(folder, { recursive: true, force: true });
+});
+
+const serve = (path: string, status: number, body = 'REPORT') =>
+  server.on(`GET ${path}`, (_req, res) => {
+    res.writeHead(status);
+    res.end(body);
+  });
+const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => toast);
+
+test('asks the platform API with the bearer token and the report version header', async () => {
+  setOS('android');
+  serve('/api/portfolio/return-report', 200);
+  await handleVisualiseDownload('/portfolio/return-report?year=2024', 'returns.pdf');
+  expect(requestedUrls).toEqual([
+    `https://${WEBVIEW_DOMAIN}/api/portfolio/return-report?year=2024`,
+  ]);
+  const [seen] = server.requests;
+  expect(seen?.url).toBe('/api/portfolio/return-report?year=2024');
+  expect(seen?.headers.authorization).toBe('Bearer token-1');
+  expect(seen?.headers['x-api-version']).toBe('1.2');
+  expect(readFileSync(join(folder, 'returns.pdf'), 'utf8')).toBe('REPORT');
+  expect(toasts()).toEqual([
+    { type: 'success', text1: 'Download Started' },
+    {
+      type: 'success',
+      text1: 'Download Complete',
+      text2: `File downloaded to: ${folder}/returns.pdf`,
+    },
+  ]);
+});
+
+test('sends no version header to other reports and reads the token at the moment of the call', async () => {
+  setOS('android');
+  serve('/api/statement', 200);
+  store.dispatch(setAuth({ accessToken: 'token-2' }));
+  await handleVisualiseDownload('/statement', 'statement.pdf');
+  expect(server.requests[0]?.headers.authorization).toBe('Bearer token-2');
+  expect(server.requests[0]?.headers['x-api-version']).toBeUndefined();
+});
+
+test('a second Android report of the same name gets the next free name', async () => {
+  setOS('android');
+  serve('/api/statement', 200, 'NEW');
+  writeFileSync(join(folder, 'report.pdf'), 'OLD');
+  await handleVisualiseDownload('/statement', 'report.pdf');
+  expect(readFileSync(join(folder, 'report.pdf'), 'utf8')).toBe('OLD');
+  expect(readFileSync(join(folder, 'report(1).pdf'), 'utf8')).toBe('NEW');
+});
+
+test('keeps a page-given name with path parts inside the folder', async () => {
+  setOS('ios');
+  serve('/api/statement', 200);
+  await handleVisualiseDownload('/statement', '../../escape.pdf');
+  expect(existsSync(join(folder, 'escape.pdf'))).toBe(true);
+  expect(existsSync(join(folder, '..', '..', 'escape.pdf'))).toBe(false);
+});
+
+test.each(['android', 'ios'] as const)('%s: 401 and 404 fail the download', async (os) => {
+  setOS(os);
+  for (const status of [401, 404]) {
+    jest.mocked(showToast).mockClear();
+    serve('/api/statement', status);
+    await handleVisualiseDownload('/statement', 'r.pdf');
+    expect(toasts()).toEqual([
+      { type: 'success', text1: 'Download Started' },
+      { type: 'error', text1: 'Download Failed', text2: 'There was an issue downloading the file' },
+    ]);
+  }
+  expect(shareSheet.shareFile).not.toHaveBeenCalled();
+});
+
+test('a 500 answer counts as a success on iOS and the PDF is shared', async () => {
+  setOS('ios');
+  serve('/api/statement', 500);
+  await handleVisualiseDownload('/statement', 'r.pdf');
+  expect(shareSheet.shareFile).toHaveBeenCalledWith({
+    url: `file://${folder}/r.pdf`,
+    title: 'Download Complete',
+    mime: 'application/pdf',
+  });
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test('iOS overwrites an earlier report and shares a spreadsheet as xlsx', async () => {
+  setOS('ios');
+  serve('/api/statement', 200, 'NEW');
+  writeFileSync(join(folder, 'Returns.XLSX'), 'OLD');
+  await handleVisualiseDownload('/statement', 'Returns.XLSX');
+  expect(readFileSync(join(folder, 'Returns.XLSX'), 'utf8')).toBe('NEW');
+  expect(shareSheet.shareFile).toHaveBeenCalledWith(
+    expect.objectContaining({
+      mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    }),
+  );
+});
+
+test.each([
+  [
+    'an unsupported extension',
+    'r.csv',
+    () => undefined,
+    ['Unsupported file type', 'This file type is not supported for sharing.'],
+  ],
+  [
+    'a missing file',
+    'r.pdf',
+    () => jest.mocked(fileExists).mockResolvedValueOnce(false),
+    ['File not found', 'The file you are trying to share does not exist.'],
+  ],
+  [
+    'a failed existence check',
+    'r.pdf',
+    () => jest.mocked(fileExists).mockRejectedValueOnce(new Error('io')),
+    ['Error', 'There was an issue accessing the file.'],
+  ],
+  [
+    'a failed share sheet',
+    'r.pdf',
+    () => jest.mocked(shareSheet.shareFile).mockRejectedValueOnce(new Error('no sheet')),
+    ['Error', 'There was an issue sharing the file.'],
+  ],
+])('iOS: %s ends in an alert', async (_case, name, arrange, alert) => {
+  setOS('ios');
+  serve('/api/statement', 200);
+  arrange();
+  await handleVisualiseDownload('/statement', name);
+  expect(Alert.alert).toHaveBeenCalledWith(...alert);
+});
+
+test('a download that cannot reach the server ends with a console line after "Download Started"', async () => {
+  setOS('ios');
+  fs.downloadToFile.mockRejectedValueOnce(new Error('The request timed out.'));
+  await handleVisualiseDownload('/statement', 'r.pdf');
+  expect(toasts()).toEqual([{ type: 'success', text1: 'Download Started' }]);
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(console.warn).toHaveBeenCalledWith('Report download failed:', 'The request timed out.');
+});
