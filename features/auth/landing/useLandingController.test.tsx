@@ -4,13 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { APIs } from '@/core/api';
-import type { TestServer } from '@/core/api/testing/testServer';
 import { logout, store } from '@/core/store';
 import { APPLE_SIGN_IN_CANCELED, appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn, GOOGLE_SIGN_IN_CANCELLED } from '@/platform/googleSignIn';
 import { permissions } from '@/platform/permissions';
 
-import { answer, eventNames, makeWrapper, sentEvents, startLandingServer } from './testHarness';
+import { answer, startLandingServer, type TestServer } from './testServer';
+import { eventNames, makeWrapper, sentEvents } from './testWrapper';
 import { useLandingController } from './useLandingController';
 
 jest.mock('@/platform/keyValueStore');

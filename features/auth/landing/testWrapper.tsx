@@ -1,27 +1,11 @@
-// Shared set-up of the landing tests: the real store, query cache and REST client against a
-// local server. Each test file still declares its own platform fakes.
+// Shared wrapper of the landing tests: the real store, a query cache and the theme.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiHttp } from '@/core/api/apiClient';
-import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
-import { strapiClient } from '@/core/content';
 import { store } from '@/core/store';
-import { rudderStack } from '@/platform/rudderstack';
 import { ThemeProvider } from '@/design/theme';
-
-export async function startLandingServer(): Promise<TestServer> {
-  const server = await startTestServer();
-  apiHttp.defaults.baseURL = `${server.url}/api`;
-  strapiClient.defaults.baseURL = `${server.url}/cms/api`;
-  return server;
-}
-
-export function answer(server: TestServer, route: string, status: number, body: unknown) {
-  const [method, path] = route.split(' ');
-  server.on(`${method} ${path}`, (_req, res) => json(res, status, body));
-}
+import { rudderStack } from '@/platform/rudderstack';
 
 export function makeWrapper(client: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
