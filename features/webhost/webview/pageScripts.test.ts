@@ -1,0 +1,81 @@
+import { buildLocationScript, buildSeedingScript, getInjectableJSMessage } from './pageScripts';
+import { fakePage } from './scriptSandbox.testutil';
+
+jest.mock('@/platform/keyValueStore');
+
+const record = {
+  accessToken: 'token-1',
+  userID: 42,
+  emailID: 'a@b.in',
+  mobileNo: '9876543210',
+  photo: '',
+};
+
+describe('seeding script', () => {
+  test('creates the page store with only `access` on a fresh origin', () => {
+    const page = fakePage();
+    page.run(buildSeedingScript(record));
+    const state = JSON.parse(page.storage.get('persist:root') ?? 'null');
+    expect(Object.keys(state)).toEqual(['access']);
+    expect(JSON.parse(state.access)).toEqual(record);
+  });
+
+  test('keeps the other members of an existing page store', () => {
+    const page = fakePage('localhost:8099', {
+      'persist:root': JSON.stringify({ theme: '"dark"', access: '"old"' }),
+    });
+    page.run(buildSeedingScript(record));
+    const state = JSON.parse(page.storage.get('persist:root') ?? 'null');
+    expect(state.theme).toBe('"dark"');
+    expect(JSON.parse(state.access).accessToken).toBe('token-1');
+  });
+
+  test('a record holding quotes and script text stays data', () => {
+    const page = fakePage();
+    const hostile = { ...record, emailID: '"};window.hacked=1;//\n</script>\u2028' };
+    page.run(buildSeedingScript(hostile));
+    const state = JSON.parse(page.storage.get('persist:root') ?? 'null');
+    expect(JSON.parse(state.access).emailID).toBe(hostile.emailID);
+  });
+
+  test('pages of another site are not seeded', () => {
+    const page = fakePage('evil.example');
+    page.run(buildSeedingScript(record));
+    expect(page.storage.has('persist:root')).toBe(false);
+  });
+});
+
+describe('page events', () => {
+  test.each([
+    ['AppDetails', JSON.stringify({ appVersion: '1.7.0', otaVersion: 3, isUpdateRequired: false })],
+    ['appUnreadNotificationsCount', JSON.stringify({ appUnreadNotificationsCount: 2 })],
+    ['DazorGoogleAuth', 'U2FsdGVkX1+abc/def=='],
+  ] as const)('%s arrives in storage and as a message event, as text', (name, text) => {
+    const page = fakePage();
+    page.run(getInjectableJSMessage(name, JSON.stringify(text)));
+    expect(page.storage.get(name)).toBe(text);
+    expect(page.events).toEqual([expect.objectContaining({ type: name, data: text })]);
+  });
+
+  test('another site gets no event', () => {
+    const page = fakePage('partner-fd.localhost');
+    page.run(getInjectableJSMessage('DazorGoogleAuth', JSON.stringify('secret')));
+    expect(page.events).toEqual([]);
+    expect(page.storage.size).toBe(0);
+  });
+});
+
+describe('location script', () => {
+  test.each(['http://localhost:8099/portfolio?x="1"', "http://localhost:8099/deal\n';alert(1);//"])(
+    'sends the page to %j unchanged',
+    (link) => {
+      const page = fakePage();
+      page.run(buildLocationScript(link) ?? '');
+      expect((page.location as { href: string }).href).toBe(link);
+    },
+  );
+
+  test.each(['javascript:alert(1)', 'data:text/html,hi', ''])('refuses %j', (link) => {
+    expect(buildLocationScript(link)).toBeNull();
+  });
+});
