@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
+  useWindowDimensions,
 } from 'react-native';
 
 import { Pagination } from './Pagination';
@@ -34,6 +35,7 @@ export function Swiper<T>({
   showPagination = true,
 }: SwiperProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
+  const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
   const index = useRef(0);
   const report = useRef(onIndexChanged);
@@ -88,6 +90,16 @@ export function Swiper<T>({
     [count, scrollX, setIndex],
   );
 
+  // Pages are as wide as the window, so any page can be scrolled to before it is laid out.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, i: number) => ({
+      length: width,
+      offset: width * i,
+      index: i,
+    }),
+    [width],
+  );
+
   const onScrollToIndexFailed = useCallback((info: { index: number }) => {
     setTimeout(
       () => listRef.current?.scrollToIndex({ index: info.index, animated: true }),
@@ -138,6 +150,7 @@ export function Swiper<T>({
         scrollEventThrottle={16}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        getItemLayout={getItemLayout}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
       {showPagination ? <Pagination data={data} scrollX={scrollX} /> : null}
