@@ -199,7 +199,10 @@ test('the dot of the shown card is wide and dark, the others narrow and light', 
   // Animated writes the interpolated colours as rgba: #2E303A and #E5EBF2.
   const dot = (i: number) => screen.getByTestId(`landing-dot-${i}`);
   expect(dot(0)).toHaveStyle({ width: normalizeWidth(11), backgroundColor: 'rgba(46, 48, 58, 1)' });
-  expect(dot(1)).toHaveStyle({ width: normalizeWidth(6), backgroundColor: 'rgba(229, 235, 242, 1)' });
+  expect(dot(1)).toHaveStyle({
+    width: normalizeWidth(6),
+    backgroundColor: 'rgba(229, 235, 242, 1)',
+  });
   swipeTo(1);
   expect(dot(0)).toHaveStyle({ width: normalizeWidth(6) });
   expect(dot(1)).toHaveStyle({ width: normalizeWidth(11), backgroundColor: 'rgba(46, 48, 58, 1)' });
