@@ -10,7 +10,6 @@ import {
   setValidateDobErrorStatusCode,
   store,
 } from '@/core/store';
-import { rudderStack } from '@/platform/rudderstack';
 import { showToast } from '@/platform/toast';
 
 import {
@@ -19,6 +18,7 @@ import {
   flush,
   pressKey,
   renderBiometricsPage,
+  rudderStack,
   RIGHT_DOB,
   settle,
   startSecondFactorServer,

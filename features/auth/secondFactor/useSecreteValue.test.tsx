@@ -74,8 +74,8 @@ describe('useSecreteValue', () => {
     await waitFor(() => expect(result.current.secretKey).toBe('pepper'));
 
     const [request] = paramStoreRequests();
-    expect(JSON.parse(request.body)).toEqual({ key: '0hd.krmetn_vhp' });
-    expect(request.headers.authorization).toBe('Bearer tok-2fa-01');
+    expect(JSON.parse(request?.body ?? '')).toEqual({ key: '0hd.krmetn_vhp' });
+    expect(request?.headers.authorization).toBe('Bearer tok-2fa-01');
     expect(paramStoreRequests()).toHaveLength(1);
     // The secret itself never reaches the console.
     expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('pepper');

@@ -13,7 +13,7 @@ import { apiHttp } from '@/core/api/apiClient';
 import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { store } from '@/core/store';
 import { ThemeProvider } from '@/design/theme';
-import { rudderStack } from '@/platform/rudderstack';
+import { rudderStack as rudderStackFacility } from '@/platform/rudderstack';
 
 import { BiometricsPage } from '../BiometricsPage';
 
@@ -84,6 +84,9 @@ export function renderBiometricsPage(client: QueryClient) {
 export async function settle(ms = 60) {
   await act(() => new Promise((r) => setTimeout(r, ms)));
 }
+
+// Tests mock the analytics SDK at its seam; its track calls are the events sent.
+export const rudderStack = jest.mocked(rudderStackFacility);
 
 export const tracked = () =>
   rudderStack.track.mock.calls.map(
