@@ -1,0 +1,346 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler, Platform } from 'react-native';
+
+import {
+  logout,
+  setAppNotificationEventTriggered,
+  setAuth,
+  setIsAppClosedUsingBackHandler,
+  setIsWebViewUrlLocalChangedAlertShown,
+  setLink,
+  setWebViewUrl,
+  store,
+} from '@/core/store';
+import { handleDownload } from '@/features/webhost/downloads';
+import { cookies } from '@/platform/cookies';
+import { permissions } from '@/platform/permissions';
+import { webViewHandle } from '@/platform/webView';
+
+import { Providers } from './harness.testutil';
+import { userWebViewController } from './userWebViewController';
+
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');
+jest.mock('@/platform/toast');
+jest.mock('@/platform/systemLinks');
+jest.mock('@/platform/permissions');
+jest.mock('@/platform/cookies');
+jest.mock('@/platform/inbox');
+jest.mock('@/platform/otaUpdater');
+jest.mock('@/platform/googleSignIn');
+jest.mock('@/platform/storeReview');
+jest.mock('@/platform/inAppUpdate');
+jest.mock('@/platform/webView');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/features/webhost/downloads', () => ({
+  handleDownload: jest.fn(async () => undefined),
+  handleVisualiseDownload: jest.fn(async () => undefined),
+  onShare: jest.fn(async () => undefined),
+  getMimeType: jest.fn(() => 'application/pdf'),
+}));
+const mockChecks = { camera: jest.fn(), location: jest.fn(), microphone: jest.fn() };
+const mockResults: Record<string, (result: string) => void> = {};
+jest.mock('@/features/webhost/permissions', () => ({
+  useCameraPermission: (cb: (r: string) => void, texts: object) => {
+    mockResults.camera = cb;
+    mockResults.cameraTexts = texts as never;
+    return { hasPermission: false, checkCameraPermission: mockChecks.camera };
+  },
+  useLocationPermission: (cb: (r: string) => void) => {
+    mockResults.location = cb;
+    return { hasPermission: false, checkLocationPermission: mockChecks.location };
+  },
+  useMicrophonePermission: (cb: (r: string) => void) => {
+    mockResults.microphone = cb;
+    return { hasPermission: false, checkMicrophonePermission: mockChecks.microphone };
+  },
+}));
+
+const ROOT = 'http://localhost:8099/';
+const P = 'https://partner-fd.localhost';
+type Controller = ReturnType<typeof userWebViewController>;
+
+function mount() {
+  const hook = renderHook(() => userWebViewController(), { wrapper: Providers });
+  hook.result.current.webViewRef.current = webViewHandle;
+  return hook;
+}
+
+const nav = async (c: { current: Controller }, url: string, canGoBack = true) => {
+  await act(async () => {
+    await c.current.navChange({ url, canGoBack });
+    c.current.handleWebViewNavigationStateChange({ url, canGoBack });
+  });
+};
+
+const idle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(async () => void jest.advanceTimersByTime(20));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  for (const check of Object.values(mockChecks)) check.mockResolvedValue(undefined);
+  store.dispatch(logout());
+  store.dispatch(setAuth({ accessToken: 'acc-1', refreshToken: 'ref-1', userID: 7 } as never));
+  store.dispatch(setWebViewUrl(''));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  // Let scheduled work finish so no test inherits another's queue.
+  act(() => void jest.runAllTimers());
+  jest.useRealTimers();
+});
+
+describe('starting URL and pending links', () => {
+  test('opens discover without a pending link', () => {
+    const { result } = mount();
+    expect(result.current.url).toBe(`${ROOT}discover`);
+  });
+
+  test('cold start on a pending web link opens it and clears it', async () => {
+    store.dispatch(setLink(`${ROOT}portfolio`));
+    const { result } = mount();
+    expect(result.current.url).toBe(`${ROOT}portfolio`);
+    await idle();
+    expect(result.current.key).toBe(`${ROOT}portfolio`);
+    expect(store.getState().deeplink.link).toBe('');
+  });
+
+  test('a pending link without "http" starts at discover and is then loaded', async () => {
+    store.dispatch(setLink('kivo://deal/1'));
+    const { result } = mount();
+    expect(result.current.url).toBe(`${ROOT}discover`);
+    await idle();
+    expect(result.current.url).toBe('kivo://deal/1');
+  });
+
+  test('a link to the notifications page opens the overlay at once', async () => {
+    const { result } = mount();
+    act(() => void store.dispatch(setLink('http://localhost:8099/notifications')));
+    expect(result.current.showNotificationScreen).toBe(true);
+    await idle();
+    expect(result.current.url).toBe('http://localhost:8099/notifications');
+  });
+
+  test('after leaving with the back key, discover wins over a pending link', async () => {
+    store.dispatch(setIsAppClosedUsingBackHandler(true));
+    store.dispatch(setLink(`${ROOT}portfolio`));
+    const { result } = mount();
+    await idle();
+    expect(result.current.url).toBe(`${ROOT}discover`);
+    expect(store.getState().global.isAppClosedUsingBackHandler).toBe(false);
+  });
+});
+
+describe('session cookies', () => {
+  test('sets the three cookies once per mount, in order, for the built-in host', async () => {
+    const { rerender } = mount();
+    await idle();
+    rerender({});
+    await idle();
+    const calls = cookies.set.mock.calls;
+    expect(calls.map(([, c]) => [c.name, c.value])).toEqual([
+      ['accessToken', 'acc-1'],
+      ['refreshToken', 'ref-1'],
+      ['webViewRendered', 'true'],
+    ]);
+    for (const [url, cookie, kind] of calls) {
+      expect(url).toBe(ROOT);
+      expect(kind).toBe('shared');
+      expect(cookie).toEqual({
+        name: cookie.name,
+        value: cookie.value,
+        domain: 'localhost:8099',
+        path: '/',
+        version: '1',
+        expires: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/),
+      });
+    }
+  });
+
+  test('a failing cookie stops the rest', async () => {
+    cookies.set.mockRejectedValueOnce(new Error('no store'));
+    mount();
+    await idle();
+    expect(cookies.set).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [ROOT, 1],
+    [`${ROOT}discover`, 0],
+  ])('navigating to %s clears cookies %i time(s)', async (url, times) => {
+    const { result } = mount();
+    await nav(result, url);
+    expect(cookies.clearAll).toHaveBeenCalledTimes(times);
+  });
+
+  test('iOS copy moves the web view cookies to the shared store under https', async () => {
+    cookies.getAll.mockResolvedValueOnce({
+      a: { name: 'a', value: '1', domain: '.kivo.in' },
+      b: { name: 'b', value: '2', domain: 'app.kivo.in' },
+    });
+    const { result } = mount();
+    await act(() => result.current.synchronizeCookiesiOS());
+    expect(cookies.getAll).toHaveBeenCalledWith('webView');
+    expect(cookies.set).toHaveBeenCalledWith(
+      'https://.kivo.in',
+      expect.objectContaining({ name: 'a' }),
+      'shared',
+    );
+    expect(cookies.set).toHaveBeenCalledWith(
+      'https://app.kivo.in',
+      expect.objectContaining({ name: 'b' }),
+      'shared',
+    );
+  });
+});
+
+describe('navigation state', () => {
+  test.each([
+    [`${ROOT}user-kyc`, true],
+    [`${ROOT}user-kyc/step`, false],
+  ])('KYC page flag at %s', async (url, expected) => {
+    const { result } = mount();
+    await nav(result, url);
+    expect(result.current.isPointingToUserKYC).toBe(expected);
+    expect(store.getState().global.webViewUrl).toBe(url);
+  });
+
+  test('the discover page never counts as able to go back', async () => {
+    const { result } = mount();
+    await nav(result, `${ROOT}discover`, true);
+    expect(result.current.canGoBack).toBe(false);
+    await nav(result, `${ROOT}portfolio`, true);
+    expect(result.current.canGoBack).toBe(true);
+  });
+
+  test('a new "/fdDetail" page checks microphone and location twice, never the camera', async () => {
+    const { result } = mount();
+    await nav(result, `${P}/fdDetail/1`);
+    expect(mockChecks.microphone).toHaveBeenCalledTimes(2);
+    expect(mockChecks.location).toHaveBeenCalledTimes(2);
+    expect(mockChecks.camera).not.toHaveBeenCalled();
+  });
+
+  test('a denial goes back and re-checks the repeated URL in both handlers after 500 ms', async () => {
+    const { result } = mount();
+    await nav(result, `${P}/stepper`);
+    expect(mockChecks.camera).toHaveBeenCalledTimes(2);
+    act(() => mockResults.camera?.('denied'));
+    expect(webViewHandle.goBack).toHaveBeenCalledTimes(1);
+    await nav(result, `${P}/stepper`);
+    expect(mockChecks.camera).toHaveBeenCalledTimes(3);
+    act(() => void jest.advanceTimersByTime(500));
+    await nav(result, `${P}/stepper`);
+    expect(mockChecks.camera).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('load filter', () => {
+  test.each([
+    ['mailto:help@kivo.in', false, 'mail'],
+    ['https://x.in/doc.pdf', false, 'download'],
+    ['https://x.in/doc.PDF', true, 'none'],
+    ['https://x.in/doc.pdf?x=1', true, 'none'],
+  ])('%s loads: %s', (url, loads, action) => {
+    const { systemLinks } = jest.requireMock('@/platform/systemLinks');
+    const { result } = mount();
+    expect(result.current.handleShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(systemLinks.open).toHaveBeenCalledTimes(action === 'mail' ? 1 : 0);
+    expect(handleDownload).toHaveBeenCalledTimes(action === 'download' ? 1 : 0);
+    if (action === 'download') expect(handleDownload).toHaveBeenCalledWith(url, 'doc.pdf');
+  });
+});
+
+describe('Android back key', () => {
+  test('on discover the key is left to the system and the exit is remembered', async () => {
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    const { result } = mount();
+    await nav(result, `${ROOT}discover`);
+    const listener = spy.mock.calls.at(-1)?.[1];
+    expect(listener?.()).toBe(false);
+    expect(store.getState().global.isAppClosedUsingBackHandler).toBe(true);
+  });
+
+  test('with history the web view goes back and the key is consumed', async () => {
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    const { result } = mount();
+    await nav(result, `${ROOT}portfolio`);
+    const listener = spy.mock.calls.at(-1)?.[1];
+    expect(listener?.()).toBe(true);
+    expect(webViewHandle.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('reload requests', () => {
+  test.each([
+    [`${ROOT}portfolio`, false, true, 1],
+    [`${ROOT}preferences`, false, true, 1],
+    [`${ROOT}discover`, true, true, 1],
+    [`${ROOT}discover`, false, true, 0],
+    [`${ROOT}portfolio`, false, false, 0],
+  ])('at %s (flag %s, allowed %s) reloads %i time(s)', async (url, flag, allowed, reloads) => {
+    permissions.checkNotifications.mockResolvedValue('denied');
+    const { result } = mount();
+    await nav(result, url);
+    if (!allowed) {
+      await act(() =>
+        result.current.onEventHandler({
+          nativeEvent: {
+            data: JSON.stringify({ eventName: 'kycEvent', kycStep: 'depository' }),
+            url,
+          },
+        }),
+      );
+    }
+    webViewHandle.reload.mockClear();
+    // "Maybe later" in the notification prompt is one reload request.
+    const alert = Alert.alert as jest.Mock;
+    await act(() =>
+      result.current.onEventHandler({
+        nativeEvent: {
+          data: JSON.stringify({
+            eventName: 'AppAlerts',
+            dataToUpdate: { data: { newdeals: true } },
+          }),
+          url,
+        },
+      }),
+    );
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Allow push notifications',
+        expect.any(String),
+        expect.any(Array),
+      ),
+    );
+    // The message itself raised the flag; the case decides it.
+    act(() => void store.dispatch(setAppNotificationEventTriggered(flag)));
+    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress: () => void }[];
+    act(() => buttons.find((b) => b.text === 'Maybe later')?.onPress());
+    await idle();
+    expect(webViewHandle.reload).toHaveBeenCalledTimes(reloads);
+    if (reloads) expect(store.getState().global.appNotificationEventTriggered).toBe(false);
+  });
+});
+
+test('test builds show the web URL and the bundle number once', async () => {
+  const { otaUpdater } = jest.requireMock('@/platform/otaUpdater');
+  otaUpdater.getInstalledBundleNumber.mockResolvedValue(4);
+  store.dispatch(setIsWebViewUrlLocalChangedAlertShown(false));
+  const { result } = mount();
+  await idle();
+  expect(Alert.alert).toHaveBeenCalledWith(result.current.url);
+  expect(Alert.alert).toHaveBeenCalledWith('ota update version 4');
+  expect(store.getState().global.isWebViewUrlLocalChangedAlertShown).toBe(true);
+  void Platform;
+});
