@@ -12,9 +12,9 @@ import {
   store,
 } from '@/core/store';
 import { handleDownload } from '@/features/webhost/downloads';
-import { cookies } from '@/platform/cookies';
-import { permissions } from '@/platform/permissions';
-import { webViewHandle } from '@/platform/webView';
+import type * as FakeWebView from '@/platform/__mocks__/webView';
+import { cookies as realCookies } from '@/platform/cookies';
+import { permissions as realPermissions } from '@/platform/permissions';
 
 import { Providers } from './harness.testutil';
 import { userWebViewController } from './userWebViewController';
@@ -63,6 +63,10 @@ jest.mock('@/features/webhost/permissions', () => ({
     return { hasPermission: false, checkMicrophonePermission: mockChecks.microphone };
   },
 }));
+
+const { webViewHandle } = jest.requireMock<typeof FakeWebView>('@/platform/webView');
+const cookies = jest.mocked(realCookies);
+const permissions = jest.mocked(realPermissions);
 
 const ROOT = 'http://localhost:8099/';
 const P = 'https://partner-fd.localhost';
