@@ -1,8 +1,21 @@
 import { googleSignIn } from './googleSignIn.web';
 
-test.each(['revokeAccess', 'signOut'] as const)(
+test.each(['revokeAccess', 'signOut', 'clearCachedAccessToken'] as const)(
   '%s resolves without doing anything',
   async (name) => {
-    await expect(googleSignIn[name]()).resolves.toBeUndefined();
+    await expect(googleSignIn[name]('t')).resolves.toBeUndefined();
   },
 );
+
+test.each(['hasPlayServices', 'signIn'] as const)(
+  '%s fails: unavailable in the browser',
+  async (name) => {
+    await expect(googleSignIn[name]()).rejects.toThrow('not available');
+  },
+);
+
+test('adding scopes fails and there is never a current user', async () => {
+  await expect(googleSignIn.addScopes(['x'])).rejects.toThrow('not available');
+  expect(googleSignIn.getCurrentUser()).toBeNull();
+  expect(() => googleSignIn.configure({ webClientId: 'w', scopes: [] })).not.toThrow();
+});

@@ -22,7 +22,8 @@ export function makeWrapper(client: QueryClient) {
 /** The analytics events sent so far: name and properties, without the device id. */
 export function sentEvents(): [string, Record<string, unknown>][] {
   return jest.mocked(rudderStack.track).mock.calls.map(([name, props]) => {
-    const { device_id: _device, ...rest } = (props ?? {}) as Record<string, unknown>;
+    const rest: Record<string, unknown> = { ...(props as Record<string, unknown>) };
+    delete rest.device_id;
     return [name, rest];
   });
 }
