@@ -163,8 +163,9 @@ describe('AuthNavigator gates', () => {
     fireEvent.press(button);
     fireEvent.press(screen.getByTestId('empty-state-button'));
     await waitFor(() =>
-      expect(rudderStack.track.mock.calls.filter(([name]) => name === 'notify_me_when_ready'))
-        .toHaveLength(1),
+      expect(
+        rudderStack.track.mock.calls.filter(([name]) => name === 'notify_me_when_ready'),
+      ).toHaveLength(1),
     );
     const [, properties] =
       rudderStack.track.mock.calls.find(([name]) => name === 'notify_me_when_ready') ?? [];
@@ -177,16 +178,19 @@ describe('AuthNavigator gates', () => {
   test.each([
     ['maintenance', setUnderMaintenance],
     ['a forced update', setIsForceUpdate],
-  ])('%s over an open sign-in screen, once cleared, restarts at the landing screen', async (_, gate) => {
-    render(tree());
-    fireEvent.press(await screen.findByText('landing screen'));
-    await screen.findByText('contact screen appleLogin=false');
-    act(() => void store.dispatch(gate(true)));
-    expect(screen.queryByText('contact screen appleLogin=false')).toBeNull();
-    act(() => void store.dispatch(gate(false)));
-    expect(await screen.findByText('landing screen')).toBeOnTheScreen();
-    expect(screen.queryByText('contact screen appleLogin=false')).toBeNull();
-  });
+  ])(
+    '%s over an open sign-in screen, once cleared, restarts at the landing screen',
+    async (_, gate) => {
+      render(tree());
+      fireEvent.press(await screen.findByText('landing screen'));
+      await screen.findByText('contact screen appleLogin=false');
+      act(() => void store.dispatch(gate(true)));
+      expect(screen.queryByText('contact screen appleLogin=false')).toBeNull();
+      act(() => void store.dispatch(gate(false)));
+      expect(await screen.findByText('landing screen')).toBeOnTheScreen();
+      expect(screen.queryByText('contact screen appleLogin=false')).toBeNull();
+    },
+  );
 });
 
 describe('AuthNavigator referral flag', () => {

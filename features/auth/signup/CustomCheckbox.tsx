@@ -9,7 +9,11 @@ export interface CustomCheckboxProps {
   testID?: string;
 }
 
-export function CustomCheckbox({ checked, onPress, testID = 'custom-checkbox' }: CustomCheckboxProps) {
+export function CustomCheckbox({
+  checked,
+  onPress,
+  testID = 'custom-checkbox',
+}: CustomCheckboxProps) {
   const { colors } = useTheme();
   const tint = colors.PrimaryShades.P1[400];
   return (
@@ -29,7 +33,9 @@ export function CustomCheckbox({ checked, onPress, testID = 'custom-checkbox' }:
         backgroundColor: checked ? tint : colors.Neutral.white,
       }}
     >
-      {checked ? <Icon name="Check" size={12} color={colors.Neutral.white} testID="checkbox-check" /> : null}
+      {checked ? (
+        <Icon name="Check" size={12} color={colors.Neutral.white} testID="checkbox-check" />
+      ) : null}
     </Pressable>
   );
 }

@@ -29,7 +29,8 @@ const SIZES: Record<Size, { text: number; vertical: number; horizontal: number }
 
 function lookOf(colors: ThemeColors, state: ButtonVisualState) {
   const { P1 } = colors.PrimaryShades;
-  if (state === 'disabled') return { ground: colors.SecondaryShades.S2[100], text: colors.Texts[100] };
+  if (state === 'disabled')
+    return { ground: colors.SecondaryShades.S2[100], text: colors.Texts[100] };
   if (state === 'pressed') return { ground: P1[100], text: P1[400] };
   return { ground: P1[50], text: P1[400] };
 }

@@ -42,7 +42,11 @@ export function reportSignUpCompleted(done: Completed): void {
     dispatch(setIsLoggingWithGoogle(false));
   }
   if (done.isLoggingWithApple) {
-    void trackEvent('login_signup_with_social', { social: 'apple', type: 'signup', email: form.email });
+    void trackEvent('login_signup_with_social', {
+      social: 'apple',
+      type: 'signup',
+      email: form.email,
+    });
     dispatch(setIsLoggingWithApple(false));
   }
   // The one-time code is never handed to the link service.

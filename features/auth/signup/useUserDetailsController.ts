@@ -37,8 +37,7 @@ const SHORT_MS = 150;
 const primaryTypeOf = (email: string, mobileNo: string): PrimaryContactType =>
   email !== '' ? 'email' : mobileNo !== '' ? 'phone' : 'email';
 
-const allDefault = () =>
-  Object.fromEntries(FORM_KEYS.map((key) => [key, 'default'])) as FormStates;
+const allDefault = () => Object.fromEntries(FORM_KEYS.map((key) => [key, 'default'])) as FormStates;
 
 type FieldRefs = Record<FormKey, React.RefObject<TextInput | null>>;
 
@@ -181,7 +180,9 @@ export function useUserDetailsController() {
     const form = formData;
     const whatsappConsent = importantAlerts;
     try {
-      await createProfile.mutateAsync(createProfileBody({ ...form, whatsappConsent }, localInputType));
+      await createProfile.mutateAsync(
+        createProfileBody({ ...form, whatsappConsent }, localInputType),
+      );
     } catch (error) {
       reportSignUpFailed(error);
       return;

@@ -1,0 +1,466 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { APIs } from '@/core/api';
+import { apiHttp } from '@/core/api/apiClient';
+import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import {
+  logout,
+  setAuth,
+  setIsLoggingWithGoogle,
+  setIsReferralCodeAvailable,
+  store,
+  type AuthPayload,
+} from '@/core/store';
+import { WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils';
+import { ThemeProvider } from '@/design/theme';
+import { branch as realBranch } from '@/platform/branch';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { rudderStack as realRudderStack } from '@/platform/rudderstack';
+import { smsRetriever } from '@/platform/smsRetriever';
+import { showToast } from '@/platform/toast';
+
+import { UserDetailsPage } from './UserDetailsPage';
+
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');
+jest.mock('@/platform/toast');
+jest.mock('@/platform/keyboard');
+jest.mock('@/platform/smsRetriever');
+jest.mock('@/platform/inAppBrowser');
+jest.mock('@/platform/systemLinks');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const rudderStack = jest.mocked(realRudderStack);
+const branch = jest.mocked(realBranch);
+
+let server: TestServer;
+let queryClient: QueryClient;
+let consoleLog: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  apiHttp.defaults.baseURL = `${server.url}/api`;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  store.dispatch(logout());
+  store.dispatch(setIsReferralCodeAvailable(false));
+  store.dispatch(setIsLoggingWithGoogle(false));
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  rudderStack.track.mockClear();
+  branch.logCompleteRegistration.mockClear();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(inAppBrowser.open).mockClear();
+  jest.mocked(smsRetriever.getAppHash).mockResolvedValue([]);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answer(APIs.auth.requestAltOtp, 200, { message: 'sent' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+  consoleLog.mockRestore();
+});
+
+function answer(path: string, status: number, body: unknown) {
+  server.on(`POST /api${path}`, (_req, res) => json(res, status, body));
+}
+const bodiesSent = (path: string) =>
+  server.requests.filter((r) => r.url === `/api${path}`).map((r) => r.body);
+const events = (name: string) =>
+  rudderStack.track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+
+/** Renders the screen for a signed-in session and lets the stored names settle (100 ms). */
+async function openScreen(session: AuthPayload, { fakeTimers = false } = {}) {
+  store.dispatch(setAuth({ accessToken: 'tok-signup-01', ...session }));
+  render(
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <UserDetailsPage />
+        </Provider>
+      </QueryClientProvider>
+    </ThemeProvider>,
+  );
+  if (fakeTimers) act(() => void jest.advanceTimersByTime(150));
+  else await pause(150);
+}
+
+const type = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`input-${key}`), text);
+const value = (key: string) => screen.getByTestId(`input-${key}`).props.value as string;
+const proceed = () => screen.getByTestId('proceed-button');
+// The link event follows a success by 1500 ms; each test waits for its own.
+const linkEventSent = () =>
+  waitFor(() => expect(branch.logCompleteRegistration).toHaveBeenCalledTimes(1), { timeout: 3000 });
+
+async function requestCode(key: 'email' | 'phone', contact: string) {
+  type(key, contact);
+  fireEvent.press(screen.getByTestId('right-button'));
+  await waitFor(() => expect(screen.getByTestId('input-otp')).toBeOnTheScreen());
+}
+
+async function fillAndRequest(key: 'email' | 'phone', contact: string) {
+  type('firstName', 'Asha');
+  type('lastName', 'Rao');
+  await requestCode(key, contact);
+  type('otp', '1234');
+}
+
+describe('UserDetailsPage second contact', () => {
+  it('asks a phone account for its e-mail and completes it with altID the address', async () => {
+    answer(APIs.auth.createProfile, 200, { data: { accessToken: 'tok-signup-02' } });
+    await openScreen({ mobileNo: '9876543210', isNewUser: true });
+    expect(screen.getByText('Email')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter mobile number')).toBeNull();
+
+    type('email', 'asha@kivo');
+    expect(screen.getByTestId('right-button')).toBeDisabled();
+    type('email', 'asha@kivo.in');
+    expect(screen.getByTestId('right-button')).toBeEnabled();
+    await fillAndRequest('email', 'asha@kivo.in');
+    await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(1));
+    expect(bodiesSent(APIs.auth.requestAltOtp)[0]).toBe(
+      JSON.stringify({ altID: 'asha@kivo.in', originURI: WEBVIEW_DOMAIN }),
+    );
+
+    fireEvent.press(proceed());
+    await waitFor(() => expect(store.getState().auth.email).toBe('asha@kivo.in'));
+    expect(bodiesSent(APIs.auth.createProfile)[0]).toBe(
+      JSON.stringify({
+        firstName: 'Asha',
+        lastName: 'Rao',
+        email: 'asha@kivo.in',
+        phone: '9876543210',
+        otp: '1234',
+        referrerCode: '',
+        whatsappConsent: true,
+        experianConsent: true,
+        altID: 'asha@kivo.in',
+      }),
+    );
+    expect(store.getState().auth).toMatchObject({ isNewUser: false, firstName: 'Asha' });
+    await waitFor(() =>
+      expect(events('login_signup_otp_verify')).toEqual([
+        expect.objectContaining({
+          type: 'login',
+          login_mode: 'email',
+          email: 'asha@kivo.in',
+          verification_step: 'secondary',
+          cta_text: 'verify',
+        }),
+      ]),
+    );
+    await linkEventSent();
+  });
+
+  it('asks an e-mail account for ten digits and sends them with the country code', async () => {
+    answer(APIs.auth.createProfile, 200, { data: {} });
+    jest.mocked(smsRetriever.getAppHash).mockResolvedValue(['hashAbc123']);
+    await openScreen({ email: 'asha@kivo.in', isNewUser: true });
+    expect(screen.getByText('Enter mobile number')).toBeOnTheScreen();
+    expect(screen.getByText('+91')).toBeOnTheScreen();
+    expect(screen.queryByText('Email')).toBeNull();
+
+    type('phone', '987654321');
+    expect(screen.getByTestId('right-button')).toBeDisabled();
+    await fillAndRequest('phone', '9876543210');
+    await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(1));
+    expect(bodiesSent(APIs.auth.requestAltOtp)[0]).toBe(
+      JSON.stringify({ altID: '9876543210', mobileCode: '91', originURI: 'hashAbc123' }),
+    );
+    expect(events('login_signup_otp_sent')).toEqual([
+      expect.objectContaining({
+        type: 'signup',
+        otp_count: 1,
+        verification_type: 'mobile',
+        verification_step: 'secondary',
+        cta: 'Submit',
+      }),
+    ]);
+
+    fireEvent.press(proceed());
+    await waitFor(() => expect(store.getState().auth.mobileNo).toBe('9876543210'));
+    const sent = JSON.parse(bodiesSent(APIs.auth.createProfile)[0] ?? '{}');
+    expect(sent).toMatchObject({ mobileCode: '91', altID: '9876543210', phone: '9876543210' });
+    await waitFor(() =>
+      expect(events('login_signup_otp_verify')[0]).toMatchObject({ Phone: '9876543210' }),
+    );
+    await linkEventSent();
+  });
+
+  it('takes a session without contacts as an e-mail account with an empty contact', async () => {
+    answer(APIs.auth.createProfile, 200, { data: {} });
+    await openScreen({ isNewUser: true });
+    expect(screen.getByText('Enter mobile number')).toBeOnTheScreen();
+    await fillAndRequest('phone', '9876543210');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(store.getState().auth.mobileNo).toBe('9876543210'));
+    expect(store.getState().auth.email ?? '').toBe('');
+    expect(JSON.parse(bodiesSent(APIs.auth.createProfile)[0] ?? '{}')).toMatchObject({
+      email: '',
+      altID: '9876543210',
+    });
+    await linkEventSent();
+  });
+
+  it('the clear icon of the read-only contact hides the code and makes it editable', async () => {
+    await openScreen({ mobileNo: '9876543210' });
+    await requestCode('email', 'asha@kivo.in');
+    type('otp', '12');
+    type('email', 'other@kivo.in');
+    expect(value('email')).toBe('asha@kivo.in');
+
+    // The e-mail field's icon comes before the code field's.
+    fireEvent.press(screen.getAllByTestId('clear-icon')[0]!);
+    await pause(10);
+    expect(screen.queryByTestId('input-otp')).toBeNull();
+    expect(value('email')).toBe('');
+    type('email', 'other@kivo.in');
+    expect(value('email')).toBe('other@kivo.in');
+    fireEvent.press(screen.getByTestId('right-button'));
+    await waitFor(() => expect(screen.getByTestId('input-otp')).toHaveProp('value', ''));
+  });
+
+  it('cuts a long address short without focus and shows it whole with focus', async () => {
+    await openScreen({ mobileNo: '9876543210' });
+    const address = 'a.very.long.address@kivo.in'.padStart(30, 'x');
+    type('email', address);
+    fireEvent(screen.getByTestId('input-email'), 'blur');
+    expect(value('email')).toBe(`${address.slice(0, 25)}...`);
+    fireEvent(screen.getByTestId('input-email'), 'focus');
+    expect(value('email')).toBe(address);
+  });
+});
+
+describe('UserDetailsPage field tests', () => {
+  test.each([
+    ['firstName', 'Asha Rao', 'AshaRao', null],
+    ['firstName', 'Asha1', 'Asha1', 'Name must be alphabets only'],
+    ['lastName', 'R@o', 'Ro', null],
+    ['phone', '98-76 5', '98765', null],
+    ['phone', '98a', '98a', 'Please enter a valid phone number'],
+    ['referrerCode', 'A'.repeat(20), 'A'.repeat(20), null],
+    ['referrerCode', 'A'.repeat(21), 'A'.repeat(21), 'Please enter a valid code'],
+  ])('%s typed as %j reads %j', async (key, typed, shown, error) => {
+    store.dispatch(setIsReferralCodeAvailable(true));
+    await openScreen({ email: 'asha@kivo.in' });
+    if (key === 'referrerCode') fireEvent.press(screen.getByText('Click here'));
+    type(key, typed);
+    expect(value(key)).toBe(shown);
+    if (error) expect(screen.getByText(error)).toBeOnTheScreen();
+    else expect(screen.queryByText(/valid|alphabets/)).toBeNull();
+  });
+
+  test.each([
+    ['a first name with a digit', { firstName: 'Asha1' }],
+    ['an empty last name', { lastName: '' }],
+    ['a three-character code', { otp: '123' }],
+    ['a referral code of 21 characters', { referrerCode: 'B'.repeat(21) }],
+  ])('Proceed stays disabled with %s', async (_, change: Record<string, string>) => {
+    store.dispatch(setIsReferralCodeAvailable(true));
+    await openScreen({ email: 'asha@kivo.in' });
+    fireEvent.press(screen.getByText('Click here'));
+    await fillAndRequest('phone', '9876543210');
+    expect(proceed()).toBeEnabled();
+    const [key, text] = Object.entries(change)[0] ?? [];
+    type(key ?? '', text ?? '');
+    expect(proceed()).toBeDisabled();
+  });
+});
+
+describe('UserDetailsPage referral code', () => {
+  it('shows neither prompt nor field when referral codes are off, and sends it empty', async () => {
+    answer(APIs.auth.createProfile, 200, { data: {} });
+    await openScreen({ email: 'asha@kivo.in' });
+    expect(screen.queryByText(/Have a Referral Code/)).toBeNull();
+    expect(screen.queryByText('Referral Code')).toBeNull();
+    await fillAndRequest('phone', '9876543210');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(bodiesSent(APIs.auth.createProfile)).toHaveLength(1));
+    expect(JSON.parse(bodiesSent(APIs.auth.createProfile)[0] ?? '{}').referrerCode).toBe('');
+    await linkEventSent();
+  });
+
+  it('opens the field from the prompt and reports it', async () => {
+    store.dispatch(setIsReferralCodeAvailable(true));
+    await openScreen({ email: 'asha@kivo.in' });
+    expect(screen.getByText(/Have a Referral Code\?/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Click here'));
+    expect(screen.getByTestId('input-referrerCode')).toBeOnTheScreen();
+    expect(screen.queryByText('Click here')).toBeNull();
+    await waitFor(() => expect(events('have_referral_code')).toHaveLength(1));
+  });
+});
+
+describe('UserDetailsPage resend countdown', () => {
+  it('counts down from 60 once a second, then offers a resend that starts again', async () => {
+    jest.useFakeTimers();
+    await openScreen({ email: 'asha@kivo.in' }, { fakeTimers: true });
+    type('phone', '9876543210');
+    fireEvent.press(screen.getByTestId('right-button'));
+    act(() => void jest.advanceTimersByTime(150));
+    expect(screen.getByText('Resend in 60s')).toBeOnTheScreen();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Resend in 59s')).toBeOnTheScreen();
+    for (let second = 0; second < 59; second += 1) act(() => void jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Resend')).toBeOnTheScreen();
+
+    type('otp', '12');
+    fireEvent.press(screen.getByText('Resend'));
+    expect(value('otp')).toBe('');
+    expect(screen.getByText('Resend in 60s')).toBeOnTheScreen();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Resend in 59s')).toBeOnTheScreen();
+    jest.useRealTimers();
+    await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(2));
+    await waitFor(() =>
+      expect(events('login_signup_otp_sent').map((props) => props?.cta)).toEqual([
+        'Submit',
+        'resend',
+      ]),
+    );
+  });
+});
+
+describe('UserDetailsPage profile creation', () => {
+  it('reports a completed sign-up, the social sign-in, then the link event without the code', async () => {
+    answer(APIs.auth.createProfile, 200, { data: {} });
+    store.dispatch(setIsReferralCodeAvailable(true));
+    store.dispatch(setIsLoggingWithGoogle(true));
+    await openScreen({ mobileNo: '9876543210' });
+    fireEvent.press(screen.getByText('Click here'));
+    await fillAndRequest('email', 'asha@kivo.in');
+    type('referrerCode', 'FRIEND20');
+    fireEvent.press(screen.getByTestId('custom-checkbox'));
+    fireEvent.press(proceed());
+
+    await waitFor(() =>
+      expect(events('Sign Up Completed')).toEqual([
+        expect.objectContaining({
+          ref_code: 'FRIEND20',
+          whatsapp_opt_in: false,
+          experian_opt_in: true,
+        }),
+      ]),
+    );
+    await waitFor(() =>
+      expect(events('login_signup_with_social')).toEqual([
+        expect.objectContaining({ social: 'google', type: 'signup', email: 'asha@kivo.in' }),
+      ]),
+    );
+    expect(store.getState().global.isLoggingWithGoogle).toBe(false);
+    expect(JSON.parse(bodiesSent(APIs.auth.createProfile)[0] ?? '{}').whatsappConsent).toBe(false);
+    expect(branch.logCompleteRegistration).not.toHaveBeenCalled();
+    await linkEventSent();
+    expect(branch.logCompleteRegistration).toHaveBeenCalledWith({
+      first_name: 'Asha',
+      last_name: 'Rao',
+      email: 'asha@kivo.in',
+      phone: '9876543210',
+      referral_code: 'FRIEND20',
+    });
+  });
+
+  it('the code field\'s "done" key completes the sign-up like Proceed', async () => {
+    answer(APIs.auth.createProfile, 200, { data: {} });
+    await openScreen({ email: 'asha@kivo.in' });
+    await fillAndRequest('phone', '9876543210');
+    fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
+    await waitFor(() => expect(events('Sign Up Completed')).toHaveLength(1));
+    await linkEventSent();
+  });
+
+  it("the code field's submit key leaves the judgement to the server", async () => {
+    answer(APIs.auth.createProfile, 400, { message: 'Invalid OTP' });
+    await openScreen({ email: 'asha@kivo.in' });
+    type('firstName', 'Asha');
+    await requestCode('phone', '9876543210');
+    type('otp', '12');
+    expect(proceed()).toBeDisabled();
+    fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid OTP' }),
+    );
+    expect(JSON.parse(bodiesSent(APIs.auth.createProfile)[0] ?? '{}')).toMatchObject({
+      lastName: '',
+      otp: '12',
+    });
+  });
+
+  test.each([
+    ['the server message', 400, { message: 'Code expired' }, 'Code expired'],
+    ['the server-error text', 503, {}, 'Server error: 503'],
+  ])('a failed creation shows %s and reports no sign-up', async (_, status, body, text) => {
+    answer(APIs.auth.createProfile, status, body);
+    await openScreen({ email: 'asha@kivo.in' });
+    await fillAndRequest('phone', '9876543210');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text }));
+    await waitFor(() =>
+      expect(events('login_signup_error')).toEqual([
+        expect.objectContaining({ type: 'signup', message: text }),
+      ]),
+    );
+    await pause(1600);
+    expect(events('Sign Up Completed')).toHaveLength(0);
+    expect(branch.logCompleteRegistration).not.toHaveBeenCalled();
+    expect(value('firstName')).toBe('Asha');
+    expect(proceed()).toBeEnabled();
+    expect(store.getState().auth.isNewUser).toBeUndefined();
+  });
+});
+
+describe('UserDetailsPage session and links', () => {
+  it('takes the stored name again 100 ms after it changes', async () => {
+    await openScreen({ email: 'asha@kivo.in', firstName: 'Asha' });
+    expect(value('firstName')).toBe('Asha');
+    type('firstName', 'Typed');
+    act(() => void store.dispatch(setAuth({ firstName: 'Stored' })));
+    await pause(150);
+    expect(value('firstName')).toBe('Stored');
+  });
+
+  it('logs out from the header', async () => {
+    await openScreen({ email: 'asha@kivo.in' });
+    fireEvent.press(screen.getByText('Logout'));
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    await waitFor(() =>
+      expect(events('User Logged Out')).toEqual([
+        expect.objectContaining({ type: 'auto', last_page: 'Signup Secondary' }),
+      ]),
+    );
+  });
+
+  it('opens the terms at the legal page of the web app', async () => {
+    await openScreen({ email: 'asha@kivo.in' });
+    fireEvent.press(screen.getByText('Terms & Conditions'));
+    await waitFor(() =>
+      expect(inAppBrowser.open).toHaveBeenCalledWith(
+        `${WEBVIEW_URL}legal#termsAndConditions`,
+        expect.anything(),
+      ),
+    );
+  });
+
+  it('reports the page once on mount', async () => {
+    await openScreen({ email: 'asha@kivo.in' });
+    await waitFor(() =>
+      expect(events('login_signup_page')).toEqual([expect.objectContaining({ page: 'secondary' })]),
+    );
+  });
+});

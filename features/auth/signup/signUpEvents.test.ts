@@ -1,0 +1,49 @@
+import { rudderStack as realRudderStack } from '@/platform/rudderstack';
+import { showToast } from '@/platform/toast';
+
+import { reportSignUpFailed, SIGN_UP_FALLBACK } from './signUpEvents';
+
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/branch');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/toast');
+
+const rudderStack = jest.mocked(realRudderStack);
+
+beforeEach(() => {
+  rudderStack.track.mockClear();
+  jest.mocked(showToast).mockClear();
+});
+
+const failureEvent = () =>
+  rudderStack.track.mock.calls.find(([name]) => name === 'login_signup_error')?.[1];
+
+describe('reportSignUpFailed', () => {
+  test.each([
+    ['an error without a message', new Error(''), SIGN_UP_FALLBACK],
+    ['a bare value', 'boom', SIGN_UP_FALLBACK],
+    ['an error with a message', new Error('Code expired'), 'Code expired'],
+  ])('toasts and reports %s', async (_, error, text) => {
+    reportSignUpFailed(error);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(failureEvent()).toMatchObject({ type: 'signup', message: text });
+  });
+
+  it('passes the error kind and trace on, but never the request headers', async () => {
+    const error = Object.assign(new Error('Denied'), {
+      exceptionType: 'OtpMismatch',
+      stackTrace: 'at verify',
+      config: { headers: { Authorization: 'Bearer SECRET-TOKEN' } },
+    });
+    reportSignUpFailed(error);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(failureEvent()).toMatchObject({
+      error_heading: { name: 'Error', message: 'Denied' },
+      error_type: 'OtpMismatch',
+      error_payload: 'at verify',
+    });
+    expect(JSON.stringify(failureEvent())).not.toContain('SECRET-TOKEN');
+  });
+});
