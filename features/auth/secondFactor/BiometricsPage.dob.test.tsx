@@ -10,6 +10,7 @@ import {
   setValidateDobErrorStatusCode,
   store,
 } from '@/core/store';
+import { keyboard } from '@/platform/keyboard';
 import { showToast } from '@/platform/toast';
 
 import {
@@ -221,5 +222,35 @@ describe('date of birth', () => {
     expect(screen.getByText('Please enter correct DOB')).toBeTruthy();
     fireEvent.changeText(field(), '12');
     expect(screen.queryByText('Please enter correct DOB')).toBeNull();
+  });
+
+  it('blur keeps an invalid text in error; a tap outside dismisses the keyboard and shows it as data', async () => {
+    await openScreen();
+    fireEvent.changeText(field(), '12ab');
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Please enter correct DOB')).toBeTruthy();
+    fireEvent(field(), 'focus');
+    expect(screen.getByText('Please enter correct DOB')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('outside-area'));
+    expect(keyboard.dismiss).toHaveBeenCalled();
+    expect(screen.queryByText('Please enter correct DOB')).toBeNull();
+    expect(field().props.value).toBe('12ab');
+  });
+
+  it('the logout 4000 ms after the last wrong date still comes when the screen is gone', async () => {
+    answerSecrets(server);
+    const view = renderBiometricsPage(client);
+    await settle();
+    await settle();
+    jest.useFakeTimers();
+    for (const dob of ['01011990', '02021990', '03031990']) {
+      await typeOnKeypad(dob);
+      await advance(1500);
+    }
+    view.unmount();
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    await act(() => jest.advanceTimersByTime(4000));
+    expect(store.getState().auth.isAuthenticated).toBe(false);
   });
 });

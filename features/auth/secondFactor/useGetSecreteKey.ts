@@ -8,6 +8,8 @@ export const GET_SECRETE_KEY_MUTATION_KEY = ['getSecreteKey'] as const;
 export function useGetSecreteKey() {
   return useMutation({
     mutationKey: GET_SECRETE_KEY_MUTATION_KEY,
+    // The answer is a secret: drop it from the cache as soon as no screen holds it.
+    gcTime: 0,
     mutationFn: (body: string) => apiClient.post<ParamStoreValue>(APIs.secret.paramStore, body),
   });
 }

@@ -81,6 +81,28 @@ describe('useSecreteValue', () => {
     expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('pepper');
   });
 
+  it('forgets the secret when the screen unmounts: nothing of it stays in the cache', async () => {
+    server.on(`POST ${PARAM_STORE.pathname}`, (_req, res) => json(res, 200, { value: 'pepper' }));
+    const { result, unmount } = renderHook(() => useSecreteValue('0hd.krmetn_vhp'), { wrapper });
+    await waitFor(() => expect(result.current.secretKey).toBe('pepper'));
+    expect(
+      JSON.stringify(
+        client
+          .getMutationCache()
+          .getAll()
+          .map((m) => m.state.data),
+      ),
+    ).toContain('pepper');
+
+    unmount();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    const held = client
+      .getMutationCache()
+      .getAll()
+      .map((m) => m.state.data);
+    expect(JSON.stringify(held)).not.toContain('pepper');
+  });
+
   test.each([
     ['an error answer', 403, { message: 'Forbidden for this user' }, 'Forbidden for this user'],
     ['a server error', 502, {}, 'Server error: 502'],
