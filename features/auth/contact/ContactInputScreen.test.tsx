@@ -7,8 +7,8 @@ import { json, startTestServer, type TestServer } from '@/core/api/testing/testS
 import { Routes } from '@/core/navigation';
 import { logout, setAuth, setIsLoggingWithApple, store } from '@/core/store';
 import { WEBVIEW_DOMAIN } from '@/core/utils';
-import { rudderStack } from '@/platform/rudderstack';
-import { smsRetriever } from '@/platform/smsRetriever';
+import { rudderStack as realRudderStack } from '@/platform/rudderstack';
+import { smsRetriever as realSmsRetriever } from '@/platform/smsRetriever';
 
 import { ContactInputScreen } from './ContactInputScreen';
 import { renderInStack } from './testing/renderInStack';
@@ -29,6 +29,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+const rudderStack = jest.mocked(realRudderStack);
+const smsRetriever = jest.mocked(realSmsRetriever);
 const REQUEST_OTP = `POST /api${APIs.auth.requestOtp}`;
 let server: TestServer;
 

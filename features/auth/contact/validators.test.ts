@@ -1,3 +1,13 @@
+import { NOTIFICATION_ALERT } from '@/core/notifications';
+
+import {
+  isMobileOrEmail,
+  isValidEmail,
+  isValidInternationalNumber,
+  isValidMobile,
+  STRINGS,
+} from './validators';
+
 jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/permissions');
 jest.mock('@/platform/pinning');
@@ -14,16 +24,6 @@ jest.mock('@/platform/inAppBrowser');
 jest.mock('@/platform/linkEvents');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/appIcon');
-
-import { NOTIFICATION_ALERT } from '@/core/notifications';
-
-import {
-  isMobileOrEmail,
-  isValidEmail,
-  isValidInternationalNumber,
-  isValidMobile,
-  STRINGS,
-} from './validators';
 
 describe('isValidEmail', () => {
   test.each([
