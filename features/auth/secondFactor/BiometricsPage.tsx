@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/core/navigation';
@@ -15,51 +15,24 @@ import {
   StyledInputBox,
   StyledText,
 } from '@/design/components';
-import { normalizeHeight, normalizeWidth, useTheme, type ThemeColors } from '@/design/theme';
+import { useTheme } from '@/design/theme';
 import { BottomSheet } from '@/platform/bottomSheet';
-import { keyboard } from '@/platform/keyboard';
 
 import { biometricCta } from './biometricCta';
+import { createStyles } from './createStyles';
 import {
   AuthenticationLimitExceeded,
   Avatar,
   BiometricsHeader,
   CustomKeyboard,
   DobInfo,
-  type KeypadKey,
 } from './components';
-import { maskEmail, validateDob } from './dobCheck';
+import { maskEmail } from './dobCheck';
 import { DOB_LENGTH, MAX_ATTEMPTS, PAGE_NAME } from './texts';
 import { useBiometricAuth } from './useBiometricAuth';
 import { useDobEntry } from './useDobEntry';
+import { useDobField } from './useDobField';
 import { useLeaveSession } from './useLeaveSession';
-
-function createStyles(colors: ThemeColors, top: number) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.Neutral.white, paddingTop: top },
-    scroll: { flexGrow: 1, paddingHorizontal: normalizeWidth(16) },
-    welcomeRow: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      marginTop: normalizeHeight(16),
-    },
-    welcome: { flex: 1, color: colors.Texts[400] },
-    email: { color: colors.Texts[200] },
-    photo: { width: 63, height: 63, borderRadius: 31.5 },
-    notYou: { flexDirection: 'row', marginTop: normalizeHeight(12) },
-    muted: { color: colors.Texts[200] },
-    logout: { color: colors.PrimaryShades.P1[400], textDecorationLine: 'underline' },
-    paragraph: { color: colors.Texts[300], marginVertical: normalizeHeight(16) },
-    badgeRow: { alignItems: 'flex-end' },
-    badge: {
-      paddingHorizontal: normalizeWidth(8),
-      paddingVertical: 2,
-      borderRadius: 12,
-      backgroundColor: colors.Greys.TBbg,
-    },
-  });
-}
 
 /** The second factor: biometrics, or the date of birth typed on the screen's keypad. */
 export function BiometricsPage() {
@@ -74,7 +47,7 @@ export function BiometricsPage() {
   const leaveSession = useLeaveSession();
   const bio = useBiometricAuth();
   const entry = useDobEntry();
-  const { dob, setDob, setFieldState, setFieldMessage, handleContinue } = entry;
+  const { dob, handleContinue } = entry;
 
   const started = useRef(false);
   useEffect(() => {
@@ -99,32 +72,8 @@ export function BiometricsPage() {
     void trackEvent('User Logged Out', { type: 'manual', last_page: '2FA' });
   };
 
-  const handleInputChange = (text: string) => {
-    setFieldState(validateDob(text) ? 'active' : 'erroractive');
-    setFieldMessage('Please enter correct DOB');
-    setDob(text);
-  };
-  const handleFocus = () => setFieldState(validateDob(dob) ? 'active' : 'erroractive');
-  const handleDobBlur = () => {
-    if (!dob) setFieldState('default');
-    else setFieldState(validateDob(dob) ? 'data' : 'error');
-  };
-  const handleOutsidePress = () => {
-    keyboard.dismiss();
-    setFieldState(dob ? 'data' : 'default');
-  };
-
-  const handleKeyPress = (key: KeypadKey) => {
-    if (key === 'X') {
-      setDob(dob.slice(0, -1));
-      return;
-    }
-    setFieldState('active');
-    if (dob.length >= DOB_LENGTH) return;
-    const next = dob + key;
-    setDob(next);
-    if (next.length === DOB_LENGTH) handleContinue(next);
-  };
+  const { handleInputChange, handleFocus, handleDobBlur, handleOutsidePress, handleKeyPress } =
+    useDobField(entry);
 
   const fullName = `${firstName} ${lastName ?? ''}`;
 
