@@ -18,6 +18,7 @@ export {
   RadialGradient,
   Rect,
   Stop,
+  SvgUri,
   Text as SvgText,
   TSpan,
   Use,

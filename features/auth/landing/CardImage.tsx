@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { getFileExtensionFromUrl } from '@/design/theme';
-import { Svg, SvgImage } from '@/platform/svg';
+import { SvgUri } from '@/platform/svg';
 
 interface CardImageProps {
   url: string;
@@ -16,9 +16,14 @@ export function CardImage({ url, size }: CardImageProps) {
   if (!url || failed) return <View style={box} testID="landing-card-image-empty" />;
   if (getFileExtensionFromUrl(url) === 'svg') {
     return (
-      <Svg width={size} height={size} testID="landing-card-svg">
-        <SvgImage href={url} width={size} height={size} preserveAspectRatio="xMidYMid meet" />
-      </Svg>
+      <SvgUri
+        testID="landing-card-svg"
+        uri={url}
+        width={size}
+        height={size}
+        preserveAspectRatio="xMidYMid meet"
+        onError={() => setFailed(true)}
+      />
     );
   }
   return (

@@ -179,10 +179,17 @@ test.each([
   ['https://cdn.example/a.SVG', 'landing-card-image'],
   ['https://cdn.example/a.svg?v=2', 'landing-card-image'],
   ['https://cdn.example/a.png', 'landing-card-image'],
-])('%s is drawn as %s', (url, testID) => {
+])('%s is drawn as %s', async (url, testID) => {
+  // An SVG picture is fetched and drawn as vectors.
+  const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+    ok: true,
+    status: 200,
+    text: async () => '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect/></svg>',
+  } as Response);
   const data = [card(0, url)];
   renderInStack(() => <Header data={data} />);
-  expect(screen.getByTestId(testID)).toBeTruthy();
+  expect(await screen.findByTestId(testID)).toBeTruthy();
+  fetchSpy.mockRestore();
 });
 
 test('a picture that fails to load leaves the area empty and keeps the texts', () => {
