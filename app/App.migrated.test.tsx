@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import App from './App';
 
 // A later start: the stored flag is already set when the storage layer loads.
+jest.mock('@/app/navigation/navigators');
 jest.mock('@/platform/keyValueStore', () => {
   const fake = jest.requireActual('@/platform/__mocks__/keyValueStore');
   fake.storage.set('hasMigratedFromAsyncStorage', true);

@@ -6,6 +6,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import App from './App';
 
+jest.mock('@/app/navigation/navigators');
 jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/legacyKeyValueStore');
 jest.mock('@/platform/sentry');

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
 
+jest.mock('@/app/navigation/navigators');
 jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/legacyKeyValueStore');
 jest.mock('@/platform/sentry');

@@ -13,6 +13,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import { Navigation } from './Navigation';
 
+jest.mock('@/app/navigation/navigators');
 jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/pinning');
 jest.mock('@/platform/sentry');

@@ -1,28 +1,20 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation';
+import { AuthNavigator, BiometricsPage, RegisterNavigator } from '@/features/auth';
+import { RootNavigator } from '@/features/webhost';
 
 import type { RootRoute } from './chooseRootRoute';
 
-// Empty stand-ins: the pre-login, registration and post-login navigators replace these.
-const placeholder = (route: RootRoute): ComponentType => {
-  function NavigatorPlaceholder() {
-    return <View style={styles.fill} testID={`navigator-${route}`} />;
-  }
-  NavigatorPlaceholder.displayName = route;
-  return NavigatorPlaceholder;
-};
-
-export const AuthNavigator = placeholder(Routes.SCREEN_AUTH_NAVIGATION);
-export const RegisterNavigator = placeholder(Routes.SCREEN_REGISTER_NAVIGATION);
-export const RootNavigator = placeholder(Routes.SCREEN_ROOT_NAVIGATION);
+// The post-login navigator opens the second-factor check of the sign-in feature; the two features
+// never import each other, so the screen is handed over here.
+function PostLoginNavigator() {
+  return <RootNavigator secondFactorScreen={BiometricsPage} />;
+}
 
 /** The navigator each screen of the root stack shows. */
 export const rootNavigators: Record<RootRoute, ComponentType> = {
   [Routes.SCREEN_AUTH_NAVIGATION]: AuthNavigator,
   [Routes.SCREEN_REGISTER_NAVIGATION]: RegisterNavigator,
-  [Routes.SCREEN_ROOT_NAVIGATION]: RootNavigator,
+  [Routes.SCREEN_ROOT_NAVIGATION]: PostLoginNavigator,
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
