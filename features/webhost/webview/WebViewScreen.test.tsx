@@ -1,0 +1,333 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { logout, setAuth, setLink, setWebViewUrl, store } from '@/core/store';
+import type * as FakeWebView from '@/platform/__mocks__/webView';
+import { branch as realBranch } from '@/platform/branch';
+import { cookies as realCookies } from '@/platform/cookies';
+import { crashlytics as realCrashlytics } from '@/platform/crashlytics';
+import { inAppBrowser as realInAppBrowser } from '@/platform/inAppBrowser';
+import { rudderStack as realRudder } from '@/platform/rudderstack';
+import { systemLinks as realSystemLinks } from '@/platform/systemLinks';
+import type { WebViewProps } from '@/platform/webView';
+
+import { json, pageMessage, Providers } from './harness.testutil';
+import { PARTNER_USER_AGENT } from './routing';
+import { fakePage } from './scriptSandbox.testutil';
+import { WebViewScreen } from './WebViewScreen';
+
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');
+jest.mock('@/platform/toast');
+jest.mock('@/platform/systemLinks');
+jest.mock('@/platform/permissions');
+jest.mock('@/platform/cookies');
+jest.mock('@/platform/inbox');
+jest.mock('@/platform/otaUpdater');
+jest.mock('@/platform/googleSignIn');
+jest.mock('@/platform/storeReview');
+jest.mock('@/platform/inAppUpdate');
+jest.mock('@/platform/webView');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/features/webhost/downloads', () => ({
+  handleDownload: jest.fn(async () => undefined),
+  handleVisualiseDownload: jest.fn(async () => undefined),
+  onShare: jest.fn(async () => undefined),
+  getMimeType: jest.fn(() => 'application/pdf'),
+}));
+jest.mock('@/platform/inAppBrowser');
+jest.mock('@/features/webhost/permissions', () => {
+  const check = async () => undefined;
+  return {
+    useCameraPermission: () => ({ hasPermission: true, checkCameraPermission: check }),
+    useLocationPermission: () => ({ hasPermission: true, checkLocationPermission: check }),
+    useMicrophonePermission: () => ({ hasPermission: true, checkMicrophonePermission: check }),
+  };
+});
+const mockTracking = { onLoadStart: jest.fn(), onLoadEnd: jest.fn(async () => undefined) };
+jest.mock('@/features/webhost/pageTracking', () => ({
+  useWebViewTracking: () => ({
+    ...mockTracking,
+    loadTimes: [],
+    isLongLoading: false,
+    isWhiteScreen: false,
+  }),
+}));
+// The overlay as its user sees it: a card with a link and the header's back.
+jest.mock('@/features/webhost/notificationCentre', () => ({
+  NotificationScreen: ({ onClosePortfolio }: { onClosePortfolio?: (link?: string) => void }) => {
+    const { Pressable: P, Text: T, View: V } = jest.requireActual('react-native');
+    const link = (globalThis as { mockCardLink?: string }).mockCardLink ?? '';
+    return (
+      <V>
+        <P
+          onPress={() => {
+            onClosePortfolio?.(link);
+            setTimeout(() => onClosePortfolio?.(), 150);
+          }}
+        >
+          <T>Know more</T>
+        </P>
+        <P onPress={() => onClosePortfolio?.()}>
+          <T>Notifications</T>
+        </P>
+      </V>
+    );
+  },
+}));
+
+const fake = jest.requireMock<typeof FakeWebView>('@/platform/webView');
+const { webViewHandle } = fake;
+const props = (): WebViewProps => fake.webViewProps();
+const branch = jest.mocked(realBranch);
+const cookies = jest.mocked(realCookies);
+const crashlytics = jest.mocked(realCrashlytics);
+const inAppBrowser = jest.mocked(realInAppBrowser);
+const rudder = jest.mocked(realRudder);
+const systemLinks = jest.mocked(realSystemLinks);
+
+const ROOT = 'http://localhost:8099/';
+const PARTNER = 'https://partner-fd.localhost/fd';
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(async () => void jest.advanceTimersByTime(20));
+};
+
+async function renderScreen() {
+  render(<WebViewScreen />, { wrapper: Providers });
+  await settle();
+}
+
+async function navigate(url: string, canGoBack = true) {
+  await act(async () => {
+    props().onNavigationStateChange?.({ url, canGoBack });
+  });
+}
+
+const refreshControl = () =>
+  screen.getByTestId('webview-scroll', { includeHiddenElements: true }).props.refreshControl
+    .props as {
+    enabled: boolean;
+    refreshing: boolean;
+    onRefresh: () => void;
+  };
+
+const realOS = Platform.OS;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  store.dispatch(logout());
+  store.dispatch(setAuth({ accessToken: 'acc-1', refreshToken: 'ref-1', userID: 7 } as never));
+  store.dispatch(setWebViewUrl(''));
+  store.dispatch(setLink(''));
+  (globalThis as { mockCardLink?: string }).mockCardLink = `${ROOT}portfolio`;
+});
+afterEach(() => {
+  act(() => void jest.runAllTimers());
+  jest.useRealTimers();
+  Platform.OS = realOS;
+});
+
+test('renders the web app at discover with the seeding script and the web view settings', async () => {
+  await renderScreen();
+  expect(props().source).toEqual({ uri: `${ROOT}discover` });
+  expect(props().injectedJavaScriptBeforeContentLoaded).toContain('persist:root');
+  expect(props()).toEqual(
+    expect.objectContaining({
+      javaScriptEnabled: true,
+      sharedCookiesEnabled: true,
+      thirdPartyCookiesEnabled: true,
+      domStorageEnabled: true,
+      mediaPlaybackRequiresUserAction: false,
+      allowsFullscreenVideo: false,
+      mediaCapturePermissionGrantType: 'grant',
+      pullToRefreshEnabled: false,
+      originWhitelist: ['https://*', 'http://*', 'tel:*', 'mailto:*'],
+      userAgent: '',
+    }),
+  );
+});
+
+test('three page messages 100 ms apart: only the third is handled, 500 ms after it', async () => {
+  await renderScreen();
+  const names = ['kyc_pan_added', 'kyc_aof_signed', 'new_user_order'];
+  for (const [i, eventName] of names.entries()) {
+    if (i > 0) act(() => void jest.advanceTimersByTime(100));
+    act(() => props().onMessage?.(pageMessage(json({ eventName }))));
+  }
+  await act(async () => void jest.advanceTimersByTime(499));
+  expect(branch.logEvent).not.toHaveBeenCalled();
+  await act(async () => void jest.advanceTimersByTime(1));
+  await settle();
+  expect(branch.logEvent).toHaveBeenCalledTimes(1);
+  expect(branch.logEvent).toHaveBeenCalledWith('new_user_order', expect.anything());
+});
+
+test.each([
+  [[PARTNER], PARTNER_USER_AGENT],
+  [[PARTNER, `${ROOT}discover`], ''],
+  [[PARTNER, 'https://bank.example/pay'], PARTNER_USER_AGENT],
+  [['https://bank.example/pay'], ''],
+])('user agent after visiting %j is %j', async (urls, agent) => {
+  await renderScreen();
+  for (const url of urls) await navigate(url);
+  expect(props().userAgent).toBe(agent);
+});
+
+test('a stored partner page starts with the iPhone user agent', async () => {
+  store.dispatch(setWebViewUrl(PARTNER));
+  await renderScreen();
+  expect(props().userAgent).toBe(PARTNER_USER_AGENT);
+  await navigate(`${ROOT}portfolio`);
+  expect(props().userAgent).toBe('');
+});
+
+test('page-load timing starts only when the URL changes', async () => {
+  await renderScreen();
+  await navigate(`${ROOT}portfolio`);
+  await navigate(`${ROOT}portfolio`);
+  expect(mockTracking.onLoadStart).toHaveBeenCalledTimes(1);
+  expect(mockTracking.onLoadStart).toHaveBeenCalledWith({
+    url: `${ROOT}portfolio`,
+    canGoBack: true,
+  });
+});
+
+describe('pull to refresh', () => {
+  test('follows the scroll offset and reloads with a 2000 ms spinner', async () => {
+    await renderScreen();
+    expect(refreshControl().enabled).toBe(true);
+    act(() => props().onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: 1 } } }));
+    expect(refreshControl().enabled).toBe(false);
+    act(() => props().onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    expect(refreshControl().enabled).toBe(true);
+    act(() => refreshControl().onRefresh());
+    expect(webViewHandle.reload).toHaveBeenCalledTimes(1);
+    expect(refreshControl().refreshing).toBe(true);
+    act(() => void jest.advanceTimersByTime(2000));
+    expect(refreshControl().refreshing).toBe(false);
+  });
+
+  test('is off on the KYC page, which does not bounce', async () => {
+    await renderScreen();
+    await navigate(`${ROOT}user-kyc`);
+    expect(refreshControl().enabled).toBe(false);
+    expect(
+      screen.getByTestId('webview-scroll', { includeHiddenElements: true }).props.bounces,
+    ).toBe(false);
+  });
+});
+
+describe('notification overlay', () => {
+  const openOverlay = async () => {
+    act(() =>
+      props().onMessage?.(pageMessage(json({ eventName: 'app_notification_screen_open' }))),
+    );
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+  };
+
+  test('hides the web view and blocks refresh while open; back closes it at once', async () => {
+    await renderScreen();
+    await openOverlay();
+    expect(screen.getByTestId('notification-overlay')).toBeTruthy();
+    const scroll = screen.getByTestId('webview-scroll', { includeHiddenElements: true });
+    expect(scroll).toHaveStyle({ display: 'none' });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    // hidden, yet the page keeps running
+    expect(screen.getByTestId('webview', { includeHiddenElements: true })).toBeTruthy();
+    expect(refreshControl().enabled).toBe(false);
+    fireEvent.press(screen.getByText('Notifications'));
+    expect(screen.queryByTestId('notification-overlay')).toBeNull();
+  });
+
+  test('a card link opens in the page and the overlay is gone 150 ms after the tap', async () => {
+    await renderScreen();
+    await openOverlay();
+    webViewHandle.injectJavaScript.mockClear();
+    fireEvent.press(screen.getByText('Know more'));
+    const script = webViewHandle.injectJavaScript.mock.calls[0]?.[0] ?? '';
+    const page = fakePage();
+    page.run(script);
+    expect(page.location.href).toBe(`${ROOT}portfolio`);
+    act(() => void jest.advanceTimersByTime(149));
+    expect(screen.getByTestId('notification-overlay')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('notification-overlay')).toBeNull();
+  });
+
+  test('a card link with a quote and a line break arrives intact and runs nothing', async () => {
+    const link = `${ROOT}deal?q="x";alert(1)//\n'y'`;
+    (globalThis as { mockCardLink?: string }).mockCardLink = link;
+    await renderScreen();
+    await openOverlay();
+    webViewHandle.injectJavaScript.mockClear();
+    fireEvent.press(screen.getByText('Know more'));
+    const page = fakePage();
+    page.run(webViewHandle.injectJavaScript.mock.calls[0]?.[0] ?? '');
+    expect(page.location.href).toBe(link);
+  });
+});
+
+test.each([
+  ['ios', 1],
+  ['android', 0],
+] as const)('on %s a load end copies cookies %i time(s)', async (os, copies) => {
+  Platform.OS = os;
+  await renderScreen();
+  cookies.getAll.mockClear();
+  await act(async () => props().onLoadEnd?.());
+  expect(mockTracking.onLoadEnd).toHaveBeenCalledTimes(1);
+  expect(cookies.getAll).toHaveBeenCalledTimes(copies);
+});
+
+test('a load error is tracked, logged and the web view goes back', async () => {
+  Platform.OS = 'android';
+  store.dispatch(setWebViewUrl(`${ROOT}portfolio`));
+  await renderScreen();
+  act(() => props().onError?.({ nativeEvent: { description: 'net::ERR_FAILED' } }));
+  const report = { error: 'net::ERR_FAILED', url: `${ROOT}portfolio`, platform: 'android' };
+  expect(crashlytics.log).toHaveBeenCalledWith(JSON.stringify(report));
+  expect(webViewHandle.goBack).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(rudder.track).toHaveBeenCalledWith(
+    'webview_error',
+    expect.objectContaining(report),
+    expect.anything(),
+  );
+});
+
+test.each([
+  ['mailto:help@kivo.in', 'system'],
+  ['https://help.kivo.in/faq', 'browser'],
+])('a new window for %s opens in the %s', async (targetUrl, where) => {
+  await renderScreen();
+  await act(async () => props().onOpenWindow?.({ nativeEvent: { targetUrl } }));
+  expect(systemLinks.open).toHaveBeenCalledTimes(where === 'system' ? 1 : 0);
+  expect(inAppBrowser.open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+});
+
+test('a lost Android render process is survived with a fresh web view', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await renderScreen();
+  const before = fake.mounts.count;
+  act(() => props().onRenderProcessGone?.({ nativeEvent: { didCrash: true } }));
+  expect(warn).toHaveBeenCalledWith('WebView Crashed:', true);
+  expect(fake.mounts.count).toBe(before + 1);
+  warn.mockRestore();
+});
+
+test('an iOS content process end reloads the page', async () => {
+  await renderScreen();
+  act(() => props().onContentProcessDidTerminate?.());
+  expect(webViewHandle.reload).toHaveBeenCalledTimes(1);
+});
