@@ -22,10 +22,12 @@ import {
 } from '@/core/store';
 import { ThemeProvider } from '@/design/theme';
 import { branch } from '@/platform/branch';
-import { rudderStack } from '@/platform/rudderstack';
+import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 import { showToast } from '@/platform/toast';
 
 import { RootNavigator } from './RootNavigator';
+
+const rudderStack = jest.mocked(realRudderStack);
 
 jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/toast');
