@@ -1,0 +1,47 @@
+import NativeCookies from '@preeternal/react-native-cookie-manager';
+
+import { cookies } from './cookies';
+
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: {
+    set: jest.fn(async () => true),
+    getAll: jest.fn(async () => ({
+      a: { name: 'a', value: '1', domain: '.kivo.in', path: '/', secure: true },
+    })),
+    clearAll: jest.fn(async () => true),
+  },
+}));
+
+const lib = jest.mocked(NativeCookies);
+
+test('the shared store is the foundation store, the web view store is WebKit', async () => {
+  const cookie = { name: 'accessToken', value: 't', domain: 'kivo.in', path: '/', version: '1' };
+  await cookies.set('https://kivo.in/', cookie, 'shared');
+  expect(lib.set).toHaveBeenCalledWith('https://kivo.in/', cookie, {
+    iosCookieStore: 'foundation',
+  });
+  await cookies.clearAll('webView');
+  expect(lib.clearAll).toHaveBeenCalledWith({ iosCookieStore: 'webKit' });
+});
+
+test('reads cookies by name in the app shape', async () => {
+  await expect(cookies.getAll('webView')).resolves.toEqual({
+    a: {
+      name: 'a',
+      value: '1',
+      domain: '.kivo.in',
+      path: '/',
+      version: undefined,
+      expires: undefined,
+    },
+  });
+  expect(lib.getAll).toHaveBeenCalledWith({ iosCookieStore: 'webKit' });
+});
+
+test('a failure reaches the caller', async () => {
+  lib.set.mockRejectedValueOnce(new Error('no store'));
+  await expect(cookies.set('https://kivo.in/', { name: 'a', value: '1' })).rejects.toThrow(
+    'no store',
+  );
+});
