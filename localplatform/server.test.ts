@@ -23,8 +23,14 @@ const get = (url: string) => axios.get(base + url, { validateStatus: () => true 
 
 describe('stand-in: content service', () => {
   it.each([
-    ['/mobile-datas?filters[url]=/generic&populate[pageData][populate]=*', { status: { under_maintenance: false } }],
-    ['/mobile-datas?filters[url]=/app-icon&populate[pageData][populate]=*', { app_icon: { '170': { currentIcon: 'Default' } } }],
+    [
+      '/mobile-datas?filters[url]=/generic&populate[pageData][populate]=*',
+      { status: { under_maintenance: false } },
+    ],
+    [
+      '/mobile-datas?filters[url]=/app-icon&populate[pageData][populate]=*',
+      { app_icon: { '170': { currentIcon: 'Default' } } },
+    ],
     ['/inner-pages-data?filters[url]=/experiments-data&populate=*', { showReferral: true }],
   ])('answers %s as a content record', async (url, objectData) => {
     const res = await get(`/cms/api${url}`);
@@ -98,5 +104,21 @@ describe('stand-in: request log', () => {
     ]);
     await axios.post(`${base}/__control/reset`);
     expect((await get('/__control/requests')).data.requests).toEqual([]);
+  });
+});
+
+describe('stand-in: content uploads', () => {
+  it('serves the pictures the landing cards point at', async () => {
+    const cards = (
+      await get('/cms/api/mobile-datas?filters[url]=/landing&populate[pageData][populate]=*')
+    ).data.data[0].attributes.pageData[0].LandingCards as {
+      image: { data: { attributes: { url: string } } };
+    }[];
+    for (const card of cards) {
+      const path = new URL(card.image.data.attributes.url).pathname;
+      const res = await get(path);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe('image/svg+xml');
+    }
   });
 });

@@ -125,6 +125,11 @@ export function createStandIn(options: StandInOptions): http.Server {
         });
         return;
       }
+      if (fullPath.startsWith('/cms/uploads/')) {
+        const rel = decodeURIComponent(fullPath.slice('/cms/uploads'.length));
+        if (serveStatic(res, path.join(__dirname, 'fixtures', 'cms', 'uploads'), rel)) return;
+        return sendJson(res, 404, { message: `Not found: ${fullPath}` });
+      }
       if (fullPath === '/app' || fullPath.startsWith('/app/')) {
         const rel = decodeURIComponent(fullPath.slice('/app'.length));
         if (options.webBuildDir && serveStatic(res, options.webBuildDir, rel, 'index.html')) return;
