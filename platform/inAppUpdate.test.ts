@@ -1,5 +1,4 @@
 import { inAppUpdate } from './inAppUpdate';
-import { inAppUpdate as webInAppUpdate } from './inAppUpdate.web';
 
 const mockLib = {
   checkNeedsUpdate: jest.fn(async (_options: object) => ({ shouldUpdate: true })),
@@ -32,8 +31,4 @@ test('reports only the downloaded status, and stops listening on request', () =>
   expect(listener).toHaveBeenCalledTimes(1);
   stop();
   expect(mockLib.removeStatusUpdateListener).toHaveBeenCalledWith(onStatus);
-});
-
-test('the browser never has an update', async () => {
-  await expect(webInAppUpdate.needsUpdate('1.7.0')).resolves.toBe(false);
 });

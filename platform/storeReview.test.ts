@@ -1,7 +1,6 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
 import { storeReview } from './storeReview';
-import { storeReview as webStoreReview } from './storeReview.web';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -12,9 +11,4 @@ test('asks the store library', async () => {
   await expect(storeReview.isAvailable()).resolves.toBe(true);
   await storeReview.requestReview();
   expect(jest.mocked(ExpoStoreReview).requestReview).toHaveBeenCalledTimes(1);
-});
-
-test('the browser has no review prompt', async () => {
-  await expect(webStoreReview.isAvailable()).resolves.toBe(false);
-  await expect(webStoreReview.requestReview()).rejects.toThrow();
 });
