@@ -167,6 +167,18 @@ describe('OtpScreen', () => {
     expect(screen.getByTestId('otp-attempts')).toHaveTextContent('Attempts left: 2/3');
   });
 
+  it('gives the code field the focus again after a failure', async () => {
+    // The shared native-method fakes of React Native's Jest preset back every TextInput.
+    const { focus } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+      .default as { focus: jest.Mock };
+    server.on(VERIFY, (_req, res) => json(res, 400, { message: 'OTP mismatch' }));
+    await renderOtp();
+    focus.mockClear();
+    await verifyCode('1111', () => expect(screen.getByTestId('otp-error')).toBeOnTheScreen());
+    await pass(100);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it("reports a dropped connection with the client's text", async () => {
     server.on(VERIFY, (_req, res) => void res.socket?.destroy());
     await renderOtp();
