@@ -3,11 +3,11 @@
 (function () {
   'use strict';
 
-  var PAGE_EVENTS = ['AppDetails', 'appUnreadNotificationsCount', 'DazorGoogleAuth'];
-  var origin = window.location.origin;
+  const PAGE_EVENTS = ['AppDetails', 'appUnreadNotificationsCount', 'DazorGoogleAuth'];
+  const origin = window.location.origin;
 
   // Every message the app's bridge understands, grouped by the page that would send it.
-  var MESSAGES = {
+  const MESSAGES = {
     discover: [
       [
         'Share deal',
@@ -108,7 +108,7 @@
   };
 
   function el(tag, attrs, text) {
-    var node = document.createElement(tag);
+    const node = document.createElement(tag);
     Object.keys(attrs || {}).forEach(function (k) {
       node.setAttribute(k, attrs[k]);
     });
@@ -117,9 +117,9 @@
   }
 
   function log(line) {
-    var box = document.getElementById('event-log');
+    const box = document.getElementById('event-log');
     if (!box) return;
-    var entry = el(
+    const entry = el(
       'li',
       { 'data-testid': 'event-log-entry' },
       new Date().toISOString().slice(11, 23) + ' ' + line,
@@ -133,9 +133,9 @@
   }
 
   function readCookies() {
-    var out = {};
+    const out = {};
     document.cookie.split(';').forEach(function (part) {
-      var i = part.indexOf('=');
+      const i = part.indexOf('=');
       if (i > 0) out[part.slice(0, i).trim()] = decodeURIComponent(part.slice(i + 1).trim());
     });
     return out;
@@ -143,9 +143,9 @@
 
   function readAccess() {
     try {
-      var root = JSON.parse(window.localStorage.getItem('persist:root') || '{}');
+      const root = JSON.parse(window.localStorage.getItem('persist:root') || '{}');
       return typeof root.access === 'string' ? JSON.parse(root.access) : null;
-    } catch (e) {
+    } catch {
       return { error: 'persist:root is not JSON' };
     }
   }
@@ -156,15 +156,15 @@
   }
 
   function showSession() {
-    var box = document.getElementById('session');
+    const box = document.getElementById('session');
     if (!box) return;
     box.textContent = '';
-    var cookies = readCookies();
-    var list = el('dl', {});
+    const cookies = readCookies();
+    const list = el('dl', {});
     row(list, 'cookie accessToken', mask(cookies.accessToken));
     row(list, 'cookie refreshToken', mask(cookies.refreshToken));
     row(list, 'cookie webViewRendered', cookies.webViewRendered || 'absent');
-    var access = readAccess();
+    const access = readAccess();
     if (!access) {
       row(list, 'persist:root access', 'absent');
     } else if (access.error) {
@@ -180,7 +180,7 @@
   }
 
   function post(message) {
-    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    const text = typeof message === 'string' ? message : JSON.stringify(message);
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
       window.ReactNativeWebView.postMessage(text);
       log('sent ' + text);
@@ -197,19 +197,19 @@
   }
 
   function showMessages(page) {
-    var box = document.getElementById('messages');
+    const box = document.getElementById('messages');
     if (!box) return;
-    var order = [page].concat(
+    const order = [page].concat(
       Object.keys(MESSAGES).filter(function (p) {
         return p !== page;
       }),
     );
     order.forEach(function (group) {
       if (!MESSAGES[group]) return;
-      var section = el('section', { 'data-group': group });
+      const section = el('section', { 'data-group': group });
       section.appendChild(el('h3', {}, group));
       MESSAGES[group].forEach(function (entry) {
-        var button = el(
+        const button = el(
           'button',
           {
             type: 'button',
@@ -227,7 +227,7 @@
   }
 
   function describe(name, data) {
-    var text = typeof data === 'string' ? data : JSON.stringify(data);
+    const text = typeof data === 'string' ? data : JSON.stringify(data);
     // The Gmail payload is encrypted but still a credential: show only its size.
     if (name === 'DazorGoogleAuth') return name + ' (' + String(text).length + ' chars of Base64)';
     return name + ' ' + text;
@@ -239,17 +239,17 @@
         log('received ' + describe(name, event.data));
         showSession();
       });
-      var stored = window.localStorage.getItem(name);
+      const stored = window.localStorage.getItem(name);
       if (stored != null) log('stored ' + describe(name, stored));
     });
   }
 
   document.addEventListener('DOMContentLoaded', function () {
-    var page = document.body.getAttribute('data-page') || 'discover';
+    const page = document.body.getAttribute('data-page') || 'discover';
     showSession();
     showMessages(page);
     listen();
-    var refresh = document.getElementById('refresh-session');
+    const refresh = document.getElementById('refresh-session');
     if (refresh) refresh.addEventListener('click', showSession);
   });
 })();
