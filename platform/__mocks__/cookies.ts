@@ -1,7 +1,7 @@
-import type { CookieManager } from '../cookies.types';
+import type { CookieManager, CookieRecord, CookieStoreKind } from '../cookies.types';
 
 export const cookies: jest.Mocked<CookieManager> = {
-  set: jest.fn(async () => undefined),
-  getAll: jest.fn(async () => ({})),
-  clearAll: jest.fn(async () => undefined),
+  set: jest.fn(async (_url: string, _cookie: CookieRecord, _store?: CookieStoreKind) => undefined),
+  getAll: jest.fn(async (_store?: CookieStoreKind): Promise<Record<string, CookieRecord>> => ({})),
+  clearAll: jest.fn(async (_store?: CookieStoreKind) => undefined),
 };

@@ -3,7 +3,7 @@ import type { InAppUpdate } from '../inAppUpdate.types';
 let downloaded: (() => void) | undefined;
 
 export const inAppUpdate: jest.Mocked<InAppUpdate> = {
-  needsUpdate: jest.fn(async () => false),
+  needsUpdate: jest.fn(async (_currentVersion: string): Promise<boolean> => false),
   startFlexibleUpdate: jest.fn(async () => undefined),
   onDownloaded: jest.fn((listener: () => void) => {
     downloaded = listener;

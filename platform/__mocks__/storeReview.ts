@@ -1,6 +1,6 @@
 import type { StoreReview } from '../storeReview.types';
 
 export const storeReview: jest.Mocked<StoreReview> = {
-  isAvailable: jest.fn(async () => true),
+  isAvailable: jest.fn(async (): Promise<boolean> => true),
   requestReview: jest.fn(async () => undefined),
 };
