@@ -1,0 +1,96 @@
+/**
+ * @jest-environment jsdom
+ * @jest-environment-options {"url": "http://127.0.0.1:48217/app/", "resources": "usable"}
+ */
+import http from 'node:http';
+import React, { act, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { WebView } from './webView.web';
+import type { WebViewHandle, WebViewProps } from './webView.types';
+
+// The web app is served on the app's own origin, as in the browser build.
+const PAGE = `<!doctype html><html><body><a id="doc" href="/files/a.pdf">doc</a>
+<script>window.pageSawBridge = typeof window.ReactNativeWebView;</script></body></html>`;
+let server: http.Server;
+beforeAll(async () => {
+  server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    res.end(PAGE);
+  });
+  await new Promise<void>((resolve) => server.listen(48217, '127.0.0.1', resolve));
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let root: Root | undefined;
+afterEach(() => act(() => root?.unmount()));
+
+async function mount(extra: Partial<WebViewProps> = {}) {
+  const ref = createRef<WebViewHandle>();
+  const onNavigationStateChange = jest.fn();
+  const onMessage = jest.fn();
+  const onLoadEnd = jest.fn();
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  await act(async () => {
+    root?.render(
+      <WebView
+        ref={ref}
+        source={{ uri: 'http://127.0.0.1:48217/discover' }}
+        injectedJavaScriptBeforeContentLoaded="window.seeded = 'yes'; true;"
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
+        {...extra}
+      />,
+    );
+  });
+  const frame = container.querySelector('iframe') as HTMLIFrameElement;
+  await act(async () => {
+    for (let i = 0; i < 100 && onLoadEnd.mock.calls.length === 0; i += 1)
+      await new Promise((r) => setTimeout(r, 20));
+  });
+  const win = frame.contentWindow as Window & Record<string, unknown>;
+  return { ref, win, onNavigationStateChange, onMessage, onLoadEnd };
+}
+
+test('loads the page, runs the before-content script and reports the navigation', async () => {
+  const { win, onNavigationStateChange, onLoadEnd } = await mount();
+  expect(onLoadEnd).toHaveBeenCalled();
+  expect(win.seeded).toBe('yes');
+  expect(onNavigationStateChange).toHaveBeenCalledWith(
+    expect.objectContaining({ url: 'http://127.0.0.1:48217/discover', canGoBack: false }),
+  );
+});
+
+test('the page posts through window.ReactNativeWebView as a message event with its URL', async () => {
+  const { win, onMessage } = await mount();
+  (win.ReactNativeWebView as { postMessage(d: string): void }).postMessage(
+    '{"eventName":"no_back"}',
+  );
+  expect(onMessage).toHaveBeenCalledWith({
+    nativeEvent: { data: '{"eventName":"no_back"}', url: 'http://127.0.0.1:48217/discover' },
+  });
+});
+
+test('injected scripts run in the frame', async () => {
+  const { ref, win } = await mount();
+  act(() => ref.current?.injectJavaScript('window.injected = 1 + 1;'));
+  expect(win.injected).toBe(2);
+});
+
+test('the load filter can stop a link the user taps', async () => {
+  const onShouldStartLoadWithRequest = jest.fn(() => false);
+  const { win } = await mount({ onShouldStartLoadWithRequest });
+  const link = win.document.getElementById('doc') as HTMLAnchorElement;
+  const event = new (win as unknown as typeof globalThis).MouseEvent('click', {
+    bubbles: true,
+    cancelable: true,
+  });
+  link.dispatchEvent(event);
+  expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+    expect.objectContaining({ url: 'http://127.0.0.1:48217/files/a.pdf' }),
+  );
+  expect(event.defaultPrevented).toBe(true);
+});
