@@ -1,4 +1,4 @@
-import type { Inbox } from '../inbox.types';
+import type { Inbox, InboxMessage } from '../inbox.types';
 
 export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from '../inbox.types';
 
@@ -6,6 +6,6 @@ export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from '../
 export const inbox: jest.Mocked<Inbox> = {
   fetchAllMessages: jest.fn(async () => ({ platform: 'android', messages: [] })),
   getUnClickedCount: jest.fn(async () => 0),
-  trackMessageClicked: jest.fn(async () => undefined),
-  deleteMessage: jest.fn(async () => undefined),
+  trackMessageClicked: jest.fn<Promise<void>, [InboxMessage]>(async () => undefined),
+  deleteMessage: jest.fn<Promise<void>, [InboxMessage]>(async () => undefined),
 };
