@@ -4,10 +4,17 @@
  */
 import http from 'node:http';
 import React, { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { WebView } from './webView.web';
 import type { WebViewHandle, WebViewProps } from './webView.types';
+
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+// react-dom ships without type declarations here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
 
 // The web app is served on the app's own origin, as in the browser build.
 const PAGE = `<!doctype html><html><body><a id="doc" href="/files/a.pdf">doc</a>
