@@ -17,6 +17,7 @@ import { cookies as realCookies } from '@/platform/cookies';
 import { permissions as realPermissions } from '@/platform/permissions';
 
 import { Providers } from './harness.testutil';
+import { fakePage } from './scriptSandbox.testutil';
 import { userWebViewController } from './userWebViewController';
 
 jest.mock('@/platform/keyValueStore');
@@ -347,4 +348,60 @@ test('test builds show the web URL and the bundle number once', async () => {
   expect(Alert.alert).toHaveBeenCalledWith('ota update version 4');
   expect(store.getState().global.isWebViewUrlLocalChangedAlertShown).toBe(true);
   void Platform;
+});
+
+describe('page hand-over', () => {
+  const sent = () => webViewHandle.injectJavaScript.mock.calls.map(([script]) => script);
+  const eventsIn = (scripts: string[]) => {
+    const page = fakePage();
+    for (const script of scripts) page.run(script);
+    return page;
+  };
+
+  test('after a render the page gets the app details, then the unread count', async () => {
+    const { otaUpdater } = jest.requireMock('@/platform/otaUpdater');
+    const { inbox } = jest.requireMock('@/platform/inbox');
+    otaUpdater.getInstalledBundleNumber.mockResolvedValue(3);
+    inbox.getUnClickedCount.mockResolvedValue(5);
+    mount();
+    await idle();
+    const page = eventsIn(sent());
+    expect(page.events.map((e) => e.type).slice(0, 2)).toEqual([
+      'AppDetails',
+      'appUnreadNotificationsCount',
+    ]);
+    expect(JSON.parse(page.storage.get('AppDetails') ?? '')).toEqual({
+      appVersion: expect.any(String),
+      otaVersion: 3,
+      isUpdateRequired: false,
+    });
+    expect(page.storage.get('appUnreadNotificationsCount')).toBe(
+      JSON.stringify({ appUnreadNotificationsCount: 5 }),
+    );
+  });
+
+  test('without a bundle number neither event is sent', async () => {
+    const { otaUpdater } = jest.requireMock('@/platform/otaUpdater');
+    otaUpdater.getInstalledBundleNumber.mockRejectedValue(new Error('unreadable'));
+    mount();
+    await idle();
+    expect(eventsIn(sent()).events).toEqual([]);
+    otaUpdater.getInstalledBundleNumber.mockResolvedValue(0);
+  });
+
+  test('the seeding script carries the current user, with empty texts and 0 when absent', () => {
+    store.dispatch(logout());
+    store.dispatch(setAuth({ accessToken: 'acc-2', mobileNo: '9876543210' } as never));
+    const { result } = mount();
+    const page = fakePage();
+    page.run(result.current.INJECTED_JAVASCRIPT);
+    const state = JSON.parse(page.storage.get('persist:root') ?? '{}');
+    expect(JSON.parse(state.access)).toEqual({
+      accessToken: 'acc-2',
+      userID: 0,
+      emailID: '',
+      mobileNo: '9876543210',
+      photo: '',
+    });
+  });
 });
