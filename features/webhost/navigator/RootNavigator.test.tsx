@@ -275,6 +275,9 @@ describe('referral flag', () => {
     store.dispatch(setIsReferralCodeAvailable(false));
     mount();
     await waitFor(() => expect(flag()).toBe(true));
+    await settle();
+    // Without a cached answer the mount's own fetch is the fresh one.
+    expect(contentHits).toBe(1);
   });
 
   test.each<[string, unknown]>([

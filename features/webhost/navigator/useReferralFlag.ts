@@ -15,7 +15,8 @@ export function useReferralFlag() {
   const refetchAtMount = useRef(refetch);
 
   useEffect(() => {
-    void refetchAtMount.current();
+    // A fetch already under way counts as the fresh one.
+    void refetchAtMount.current({ cancelRefetch: false });
   }, []);
 
   const records = isError ? undefined : data;
