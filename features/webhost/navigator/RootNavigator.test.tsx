@@ -44,7 +44,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The web host's own screen is tested on its own; here it only shows what it was given.
-jest.mock('../webview', () => {
+jest.mock('@/features/webhost/webview', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     WebViewScreen: ({ route }: { route: { params?: { url?: string } } }) => (

@@ -9,7 +9,7 @@ import { WEBVIEW_URL } from '@/core/utils';
 import { EmptyStateHandler, ForceUpdateScreen } from '@/design/screens';
 import { showToast } from '@/platform/toast';
 
-import { WebViewScreen } from '../webview';
+import { WebViewScreen } from '@/features/webhost/webview';
 import { CustomTabNavigator } from './tabs';
 import { useIdentifyUser } from './useIdentifyUser';
 import { useReferralFlag } from './useReferralFlag';
