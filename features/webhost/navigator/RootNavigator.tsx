@@ -7,9 +7,9 @@ import { useAppSelector } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { WEBVIEW_URL } from '@/core/utils';
 import { EmptyStateHandler, ForceUpdateScreen } from '@/design/screens';
+import { WebViewScreen } from '@/features/webhost/webview';
 import { showToast } from '@/platform/toast';
 
-import { WebViewScreen } from '@/features/webhost/webview';
 import { CustomTabNavigator } from './tabs';
 import { useIdentifyUser } from './useIdentifyUser';
 import { useReferralFlag } from './useReferralFlag';
