@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetStandIn } from './helpers';
+
+// The fixtures' first user: both contacts, profile complete, no second factor asked.
+const PHONE = '9876543210';
+const CODE = '1234';
+
+async function signInByPhone(page: Page) {
+  await page.goto('/app/');
+  await page.getByTestId('landing-continue').click();
+  await page.getByTestId('contact-input').fill(PHONE);
+  await page.getByTestId('contact-submit').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(CODE);
+}
+
+test.beforeEach(async ({ page }) => resetStandIn(page));
+
+test('a user signs in by phone and lands in the web app with the session handed over', async ({
+  page,
+}) => {
+  await signInByPhone(page);
+  const webApp = page.frameLocator('iframe');
+  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // The page finds the session: the cookies and its own seeded store.
+  const field = (name: string) => webApp.locator(`[data-field="${name}"]`);
+  await webApp.locator('#refresh-session').click();
+  await expect(field('cookie accessToken')).toHaveText(/^set \(\d+ chars\)$/);
+  await expect(field('access accessToken')).toHaveText(/^set \(\d+ chars\)$/);
+  await expect(field('access userID')).toHaveText('101');
+  await expect(field('access mobileNo')).toHaveText(PHONE);
+
+  // The stand-in saw the code requested and verified, then the token check.
+  const { requests } = (await (await page.request.get('/__control/requests')).json()) as {
+    requests: string[];
+  };
+  const order = ['POST /api/v1/users/request-otp', 'POST /api/v1/users/verify-otp'].map((start) =>
+    requests.findIndex((line) => line.startsWith(start)),
+  );
+  expect(order.every((i) => i >= 0)).toBe(true);
+  expect(order[0]).toBeLessThan(order[1] as number);
+});
