@@ -10,6 +10,7 @@ import { WEBVIEW_DOMAIN } from '@/core/utils';
 import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 import { smsRetriever as realSmsRetriever } from '@/platform/smsRetriever';
 
+import { OtpScreen } from '../otp';
 import { ContactInputScreen } from './ContactInputScreen';
 import { renderInStack } from './testing/renderInStack';
 
@@ -24,6 +25,7 @@ jest.mock('@/platform/branch');
 jest.mock('@/platform/permissions');
 jest.mock('@/platform/keyboard');
 jest.mock('@/platform/smsRetriever');
+jest.mock('@/platform/lottie');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -159,6 +161,27 @@ describe('ContactInputScreen', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(server.requests).toHaveLength(0);
     expect(rudderStack.track).not.toHaveBeenCalled();
+
+    type('9876543210');
+    expect(screen.queryByText('Please enter a valid email/phone number')).toBeNull();
+  });
+
+  it('still holds the typed contact when the code screen sends the user back', async () => {
+    server.on(REQUEST_OTP, (_req, res) => json(res, 200, { ok: true }));
+    renderInStack(
+      [
+        { name: Routes.SCREEN_LANDING },
+        { name: Routes.SCREEN_CONTACT_INPUT, component: ContactInputScreen },
+      ],
+      [{ name: Routes.SCREEN_OTP_SCREEN, component: OtpScreen }],
+    );
+    await screen.findByTestId('contact-input');
+    type('asha@example.com');
+    submit();
+    fireEvent.press(await screen.findByTestId('otp-change'));
+    await waitFor(() => expect(screen.queryByText('Enter the OTP')).toBeNull());
+    expect(screen.getByTestId('contact-input').props.value).toBe('asha@example.com');
+    expect(screen.getByTestId('contact-submit')).toBeEnabled();
   });
 
   test.each([
