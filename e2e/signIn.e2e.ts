@@ -44,3 +44,28 @@ test('a user signs in by phone and lands in the web app with the session handed 
   expect(order.every((i) => i >= 0)).toBe(true);
   expect(order[0]).toBeLessThan(order[1] as number);
 });
+
+test('the web app logs the user out over the bridge, back to the landing screen', async ({
+  page,
+}) => {
+  await signInByPhone(page);
+  const webApp = page.frameLocator('iframe');
+  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await webApp.getByRole('button', { name: 'Log out', exact: true }).click();
+  await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('the notification centre opens over the web app when the page asks for it', async ({
+  page,
+}) => {
+  await signInByPhone(page);
+  const webApp = page.frameLocator('iframe');
+  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await webApp.getByRole('button', { name: 'Open notification centre', exact: true }).click();
+  await expect(page.getByText('No new notifications')).toBeVisible({ timeout: 10_000 });
+});
