@@ -288,6 +288,16 @@ describe('OtpScreen', () => {
     ]);
   });
 
+  it('dismisses the keyboard on a tap outside the controls', async () => {
+    await renderOtp();
+    const { keyboard } = jest.requireMock('@/platform/keyboard') as {
+      keyboard: { dismiss: jest.Mock };
+    };
+    keyboard.dismiss.mockClear();
+    fireEvent.press(screen.getByTestId('otp-background'));
+    expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back with the arrow without counting a change', async () => {
     await renderOtp();
     fireEvent.press(screen.getByTestId('leftIcon'));

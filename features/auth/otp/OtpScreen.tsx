@@ -16,12 +16,14 @@ export function OtpScreen() {
   const contact = s.loginType === 'mobile' ? `+91 ${s.loginValue}` : `\n${s.loginValue}`;
 
   return (
-    <Pressable
-      style={styles.root}
-      onPress={keyboard.dismiss}
-      accessible={false}
-      testID="otp-screen"
-    >
+    <View style={styles.root} testID="otp-screen">
+      {/* Behind the content, so only taps outside the controls reach it (on web too). */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={keyboard.dismiss}
+        accessible={false}
+        testID="otp-background"
+      />
       <CustomHeader
         leftIconName="arrow_back"
         leftColor={colors.Texts[400]}
@@ -76,7 +78,7 @@ export function OtpScreen() {
         </View>
       </View>
       <Loader visible={s.loading} text="Verifying OTP..." testID="otp-loader" />
-    </Pressable>
+    </View>
   );
 }
 
