@@ -26,7 +26,7 @@ import {
   type FormKey,
   type FormStates,
 } from './formFields';
-import { readOriginURI } from './readOriginURI';
+import { chooseOriginURI } from '@/features/auth/contact';
 import { reportSignUpCompleted, reportSignUpFailed } from './signUpEvents';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -137,7 +137,7 @@ export function useUserDetailsController() {
   };
 
   const sendCode = async () => {
-    const body = requestAltOtpBody(formData[secondKey], localInputType, await readOriginURI());
+    const body = requestAltOtpBody(formData[secondKey], localInputType, await chooseOriginURI());
     // Not awaited by anyone: a failed request shows nothing, and a resend is offered anyway.
     requestAltOtp.mutate(body);
   };
