@@ -14,7 +14,8 @@ let failed = 0;
 const jest = read('test-results/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
+  // A test file that cannot even load runs no tests: count it as one failure.
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }
 const e2e = read('test-results/e2e.json');
 if (e2e?.stats) {

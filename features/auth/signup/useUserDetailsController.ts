@@ -26,7 +26,7 @@ import {
   type FormKey,
   type FormStates,
 } from './formFields';
-import { chooseOriginURI } from '@/features/auth/contact';
+import { chooseOriginURI } from '@/features/auth/contact/chooseOriginURI';
 import { reportSignUpCompleted, reportSignUpFailed } from './signUpEvents';
 import { useResendCountdown } from './useResendCountdown';
 
