@@ -18,3 +18,15 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Vendor SDKs and the fast key-value store: nearly every module reaches them through logging,
+// tracking or the store, and none of them loads under Jest. Their fakes live in
+// platform/__mocks__; a binding's own test calls jest.unmock to reach the real module.
+jest.mock('@/platform/keyValueStore');
+jest.mock('@/platform/pinning');
+jest.mock('@/platform/sentry');
+jest.mock('@/platform/crashlytics');
+jest.mock('@/platform/newrelic');
+jest.mock('@/platform/rudderstack');
+jest.mock('@/platform/moengage');
+jest.mock('@/platform/branch');

@@ -10,13 +10,6 @@ jest.mock('@/platform/keyValueStore', () => {
   return fake;
 });
 jest.mock('@/platform/legacyKeyValueStore');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
-jest.mock('@/platform/pinning');
 jest.mock('@/platform/appIcon');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/linkEvents');

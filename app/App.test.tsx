@@ -7,15 +7,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import App from './App';
 
 jest.mock('@/app/navigation/navigators');
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/legacyKeyValueStore');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
-jest.mock('@/platform/pinning');
 jest.mock('@/platform/appIcon');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/linkEvents');

@@ -3,15 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/core/config';
 
 jest.mock('@/app/navigation/navigators');
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/legacyKeyValueStore');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
-jest.mock('@/platform/pinning');
 jest.mock('@/platform/appIcon');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/linkEvents');

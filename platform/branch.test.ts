@@ -2,6 +2,9 @@ import branchSdk from 'react-native-branch';
 
 import { branch } from './branch';
 
+// The binding itself, not the shared fake.
+jest.unmock('./branch');
+
 const mockLogged: { name: string; params: unknown }[] = [];
 
 jest.mock('react-native-branch', () => {

@@ -2,6 +2,9 @@ import * as sdk from '@react-native-firebase/crashlytics';
 
 import { crashlytics } from './crashlytics';
 
+// The binding itself, not the shared fake.
+jest.unmock('./crashlytics');
+
 const instance = { name: 'crashlytics' };
 
 jest.mock('@react-native-firebase/crashlytics', () => ({

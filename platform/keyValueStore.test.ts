@@ -1,5 +1,8 @@
 import { storage } from './keyValueStore';
 
+// The binding itself, not the shared fake.
+jest.unmock('./keyValueStore');
+
 // react-native-mmkv keeps its values in memory under Jest once Nitro is stubbed.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },

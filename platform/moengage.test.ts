@@ -4,6 +4,9 @@ import ReactMoEInbox from 'react-native-moengage-inbox';
 
 import { moEngage } from './moengage';
 
+// The binding itself, not the shared fake.
+jest.unmock('./moengage');
+
 jest.mock('react-native-moengage-inbox', () => ({
   __esModule: true,
   default: { initialize: jest.fn() },

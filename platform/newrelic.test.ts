@@ -2,6 +2,9 @@ import NewRelic from 'newrelic-react-native-agent';
 
 import { newRelic } from './newrelic';
 
+// The binding itself, not the shared fake.
+jest.unmock('./newrelic');
+
 jest.mock('newrelic-react-native-agent', () => ({
   __esModule: true,
   default: {

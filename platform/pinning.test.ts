@@ -2,6 +2,9 @@ import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
 
 import { pinning } from './pinning';
 
+// The binding itself, not the shared fake.
+jest.unmock('./pinning');
+
 jest.mock('react-native-ssl-public-key-pinning', () => ({
   initializeSslPinning: jest.fn().mockResolvedValue(undefined),
 }));

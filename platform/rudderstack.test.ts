@@ -2,6 +2,9 @@ import rudderClient from '@rudderstack/rudder-sdk-react-native';
 
 import { rudderStack } from './rudderstack';
 
+// The binding itself, not the shared fake.
+jest.unmock('./rudderstack');
+
 jest.mock('@rudderstack/rudder-sdk-react-native', () => ({
   __esModule: true,
   RUDDER_LOG_LEVEL: { NONE: 0, ERROR: 1, WARN: 2, INFO: 3, DEBUG: 4, VERBOSE: 5 },

@@ -2,6 +2,9 @@ import * as Sentry from '@sentry/react-native';
 
 import { sentry } from './sentry';
 
+// The binding itself, not the shared fake.
+jest.unmock('./sentry');
+
 const mockScope = { setExtras: jest.fn(), setLevel: jest.fn() };
 
 jest.mock('@sentry/react-native', () => ({

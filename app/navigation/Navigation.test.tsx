@@ -14,14 +14,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { Navigation } from './Navigation';
 
 jest.mock('@/app/navigation/navigators');
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/appIcon');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/linkEvents');

@@ -28,14 +28,6 @@ import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 
 import { useStartupSequence } from './useStartupSequence';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/appIcon');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/linkEvents');

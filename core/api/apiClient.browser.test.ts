@@ -7,14 +7,6 @@ import { sentry } from '@/platform/sentry';
 import type * as Client from './apiClient';
 import { json, startTestServer, type TestServer } from './testing/testServer';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 // jsdom lacks these; the runtime's URL polyfill needs them when axios loads.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

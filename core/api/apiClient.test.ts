@@ -9,14 +9,6 @@ import { sentry } from '@/platform/sentry';
 import { apiClient, apiHttp } from './apiClient';
 import { json, startTestServer, type TestServer } from './testing/testServer';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 let server: TestServer;
 const setOS = (os: string) =>

@@ -4,7 +4,6 @@ import { WEBVIEW_URL } from '@/core/utils';
 
 import { APIs } from './endpoints';
 
-jest.mock('@/platform/keyValueStore');
 
 describe('endpoint table', () => {
   it.each([

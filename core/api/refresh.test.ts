@@ -9,14 +9,6 @@ import { apiClient, apiHttp } from './apiClient';
 import { refreshHttp } from './refreshAuth';
 import { json, startTestServer, until, type TestServer } from './testing/testServer';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 const OLD = 'old-access-token-1111';
 const NEW = 'new-access-token-2222';

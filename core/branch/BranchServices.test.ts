@@ -2,7 +2,6 @@ import { branch as branchModule } from '@/platform/branch';
 
 import { BranchServices } from './BranchServices';
 
-jest.mock('@/platform/branch');
 
 const branch = jest.mocked(branchModule);
 

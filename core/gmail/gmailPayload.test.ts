@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 
-jest.mock('@/platform/keyValueStore');
 
 const decrypt = (encoded: string, passphrase: string) =>
   execFileSync(

@@ -14,7 +14,6 @@ import {
 } from '.';
 
 jest.mock('@/platform/googleSignIn');
-jest.mock('@/platform/keyValueStore');
 
 const google = jest.mocked(googleSignIn);
 const PROFILE = 'https://www.googleapis.com/auth/userinfo.profile';

@@ -6,10 +6,6 @@ import { sentry as sentryModule } from '@/platform/sentry';
 
 import { AppLogger, Logger } from './AppLogger';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
 
 const sentry = jest.mocked(sentryModule);
 const crashlytics = jest.mocked(crashlyticsModule);

@@ -4,8 +4,6 @@ import { sentry } from '@/platform/sentry';
 
 import { captureFeedback, initSentry } from './sentry';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/sentry');
 
 describe('initSentry', () => {
   it('starts crash reporting with the build settings', () => {

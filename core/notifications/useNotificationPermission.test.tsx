@@ -21,15 +21,7 @@ import { permissions } from '@/platform/permissions';
 import type { NotificationAlertTexts } from './texts';
 import { useNotificationPermission } from './useNotificationPermission';
 
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/permissions');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 const perms = jest.mocked(permissions);
 let server: TestServer;

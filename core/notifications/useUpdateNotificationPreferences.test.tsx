@@ -14,14 +14,6 @@ import {
   useUpdateNotificationPreferences,
 } from './useUpdateNotificationPreferences';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 let server: TestServer;
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -7,11 +7,6 @@ import { rudderStack as rudderModule } from '@/platform/rudderstack';
 
 import './logoutEffects';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/googleSignIn', () => ({
   googleSignIn: { revokeAccess: jest.fn(async () => undefined), signOut: jest.fn(async () => undefined) },
 }));

@@ -4,7 +4,6 @@ import { decryptText, encryptText } from '@/core/crypto/passphraseCipher';
 
 import { encryptedStorage } from './encryptedStorage';
 
-jest.mock('@/platform/keyValueStore');
 
 const SECRET = Config.ENCRYPTION_SECRET_STORE;
 let log: jest.SpyInstance;

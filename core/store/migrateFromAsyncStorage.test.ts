@@ -3,7 +3,6 @@ import { storage } from '@/platform/keyValueStore';
 
 import { migrateFromAsyncStorage } from './migrateFromAsyncStorage';
 
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/legacyKeyValueStore', () => ({
   legacyStore: { getAllKeys: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() },
 }));

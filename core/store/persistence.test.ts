@@ -1,7 +1,6 @@
 import { Config } from '@/core/config';
 import { decryptText, encryptText } from '@/core/crypto/passphraseCipher';
 
-jest.mock('@/platform/keyValueStore');
 
 type StoreModule = typeof import('@/core/store');
 type StorageFake = typeof import('@/platform/__mocks__/keyValueStore').storage;

@@ -1,4 +1,3 @@
-jest.mock('@/platform/keyValueStore');
 
 const flagAtLoad = (stored: boolean | string | undefined) => {
   let flag: unknown;

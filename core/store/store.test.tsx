@@ -13,7 +13,6 @@ import {
   useAppSelector,
 } from '@/core/store';
 
-jest.mock('@/platform/keyValueStore');
 
 const rehydrated = () =>
   new Promise<void>((resolve) => {

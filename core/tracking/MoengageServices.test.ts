@@ -3,7 +3,6 @@ import { moEngage as moEngageModule } from '@/platform/moengage';
 
 import { MoengageServices } from './MoengageServices';
 
-jest.mock('@/platform/moengage');
 
 const moEngage = jest.mocked(moEngageModule);
 

@@ -3,7 +3,6 @@ import { rudderStack as rudderModule } from '@/platform/rudderstack';
 
 import { RudderEventTracker } from './RudderEventTracker';
 
-jest.mock('@/platform/rudderstack');
 
 const rudder = jest.mocked(rudderModule);
 

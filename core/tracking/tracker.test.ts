@@ -11,9 +11,6 @@ import {
   trackEvent,
 } from './tracker';
 
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 // The store's logout effects call into tracking, so tracking must never load the store.
 jest.mock('@/core/store', () => {
   throw new Error('tracking must not import the store');

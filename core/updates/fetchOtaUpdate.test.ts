@@ -9,14 +9,6 @@ import { otaUpdater } from '@/platform/otaUpdater';
 import { fetchOtaUpdate } from './fetchOtaUpdate';
 import { OTA_FALLBACK } from './types';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: jest.fn() } }));
 

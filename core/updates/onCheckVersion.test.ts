@@ -5,7 +5,6 @@ import { otaUpdater } from '@/platform/otaUpdater';
 import { onCheckVersion } from './onCheckVersion';
 import type { OtaUpdateInfo } from './types';
 
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: jest.fn() } }));
 

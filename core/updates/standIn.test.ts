@@ -16,14 +16,6 @@ import { fetchOtaUpdate } from './fetchOtaUpdate';
 import { onCheckVersion } from './onCheckVersion';
 import { startUpdate } from './startUpdate';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: jest.fn() } }));
 

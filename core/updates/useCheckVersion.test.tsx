@@ -13,14 +13,6 @@ import { otaUpdater } from '@/platform/otaUpdater';
 
 import { useCheckVersion } from './useCheckVersion';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/otaUpdater');
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: () => '1.7.0' } }));
 jest.mock('@/platform/network', () => ({

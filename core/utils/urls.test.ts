@@ -4,7 +4,6 @@ import { setWebViewUrlLocal, store } from '@/core/store';
 import { BASE_URL, WEBVIEW_DOMAIN, WEBVIEW_URL } from './index';
 import * as utils from './index';
 
-jest.mock('@/platform/keyValueStore');
 
 test('the addresses come from the build settings', () => {
   expect(BASE_URL).toBe(Config.BASE_URL_PROD);

@@ -17,14 +17,6 @@ import { sha256 } from '@/core/utils';
 import { authFixtures } from '../fixtures';
 import { createStandIn, listen } from '../server';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 let server: http.Server;
 let base: string;

@@ -20,14 +20,6 @@ import {
   useVerifyOtpMutation,
 } from '.';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 let server: TestServer;
 let client: QueryClient;

@@ -16,7 +16,6 @@ import { systemLinks } from '@/platform/systemLinks';
 
 import { EmptyStateHandler, type EmptyStateHandlerProps } from './EmptyStateHandler';
 
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/systemLinks');
 jest.mock('@/platform/network', () => {
   const listeners = new Set<(mockState: unknown) => void>();

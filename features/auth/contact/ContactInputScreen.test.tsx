@@ -14,14 +14,6 @@ import { OtpScreen } from '../otp';
 import { ContactInputScreen } from './ContactInputScreen';
 import { renderInStack } from './testing/renderInStack';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/permissions');
 jest.mock('@/platform/keyboard');
 jest.mock('@/platform/smsRetriever');

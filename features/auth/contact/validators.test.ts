@@ -8,15 +8,7 @@ import {
   STRINGS,
 } from './validators';
 
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/permissions');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/exactAlarm');
 jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/systemLinks');

@@ -4,8 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CopyrightScreen } from './CopyrightScreen';
 import { makeWrapper } from './testWrapper';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/rudderstack');
 // A production build: same settings, ENV "PROD".
 jest.mock('@/platform/appConfig', () => {
   const { loadSettings } = jest.requireActual('../../../scripts/loadSettings');

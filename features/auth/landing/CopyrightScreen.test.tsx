@@ -9,8 +9,6 @@ import { BottomSheet } from '@/platform/bottomSheet';
 import { CopyrightScreen } from './CopyrightScreen';
 import { makeWrapper } from './testWrapper';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/rudderstack');
 jest.mock('@/platform/bottomSheet');
 // The local build's live root is also its first test deployment; keep them apart here.
 jest.mock('@/platform/appConfig', () => {

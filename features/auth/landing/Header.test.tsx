@@ -11,8 +11,6 @@ import { Swiper } from './Swiper';
 import { makeWrapper } from './testWrapper';
 import type { LandingCard } from './types';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/rudderstack');
 
 const card = (n: number, url = `https://cdn.example/card${n}.png`): LandingCard => ({
   title: `Title ${n}`,

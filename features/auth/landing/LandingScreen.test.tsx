@@ -15,14 +15,6 @@ import { LandingScreen } from '.';
 import { answer, startLandingServer, type TestServer } from './testServer';
 import { makeWrapper } from './testWrapper';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/permissions');
 jest.mock('@/platform/googleSignIn');
 jest.mock('@/platform/appleSignIn');

@@ -20,13 +20,6 @@ import { ThemeProvider } from '@/design/theme';
 
 import { RegisterNavigator } from './RegisterNavigator';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/toast');
 jest.mock('@/platform/systemLinks');
 jest.mock(

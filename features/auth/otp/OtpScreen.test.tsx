@@ -13,14 +13,6 @@ import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 
 import { OtpScreen } from './OtpScreen';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/permissions');
 jest.mock('@/platform/keyboard');
 jest.mock('@/platform/lottie');

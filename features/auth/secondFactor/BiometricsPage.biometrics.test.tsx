@@ -20,14 +20,6 @@ import {
   typeOnKeypad,
 } from './testing/renderBiometricsPage';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/biometrics');
 jest.mock('@/platform/googleSignIn');
 jest.mock('@/platform/toast');

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 
 import { dobMatches, maskEmail, validateDob } from './dobCheck';
 
-jest.mock('@/platform/keyValueStore');
 
 const keyFor = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
 

@@ -11,14 +11,6 @@ import { logout, setAuth, store } from '@/core/store';
 
 import { useSecreteValue } from './useSecreteValue';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 const PARAM_STORE = new URL(APIs.secret.paramStore);
 

@@ -24,14 +24,6 @@ import { showToast } from '@/platform/toast';
 
 import { UserDetailsPage } from './UserDetailsPage';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/toast');
 jest.mock('@/platform/keyboard');
 jest.mock('@/platform/smsRetriever');

@@ -3,10 +3,6 @@ import { showToast } from '@/platform/toast';
 
 import { reportSignUpFailed, SIGN_UP_FALLBACK } from './signUpEvents';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/branch');
-jest.mock('@/platform/moengage');
 jest.mock('@/platform/toast');
 
 const rudderStack = jest.mocked(realRudderStack);

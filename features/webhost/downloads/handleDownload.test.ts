@@ -11,14 +11,6 @@ jest.mock('@/platform/files');
 jest.mock('@/platform/share');
 jest.mock('@/platform/toast');
 jest.mock('@/platform/fileExists', () => ({ fileExists: jest.fn() }));
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 const fs = jest.mocked(files);
 const existing = new Set<string>();

@@ -3,14 +3,6 @@ import { shareSheet } from '@/platform/share';
 import { onShare } from './onShare';
 
 jest.mock('@/platform/share');
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 
 const sheet = jest.mocked(shareSheet);
 beforeEach(() => jest.clearAllMocks());

@@ -29,11 +29,7 @@ import { RootNavigator } from './RootNavigator';
 
 const rudderStack = jest.mocked(realRudderStack);
 
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/toast');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/branch');
-jest.mock('@/platform/moengage');
 jest.mock('@/platform/fonts');
 jest.mock('@/platform/systemLinks');
 jest.mock('@/platform/network', () => ({

@@ -6,7 +6,6 @@ import type { InboxMessage } from '@/platform/inbox';
 
 import { NotificationCard } from './NotificationCard';
 
-jest.mock('@/platform/keyValueStore');
 
 const features = (value: unknown) => ({
   moeFeatures: typeof value === 'string' ? value : JSON.stringify(value),

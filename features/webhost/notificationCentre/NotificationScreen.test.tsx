@@ -6,7 +6,6 @@ import { inbox, type InboxMessage } from '@/platform/inbox';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('@/platform/inbox');
-jest.mock('@/platform/keyValueStore');
 jest.mock('@/platform/fonts');
 jest.mock(
   'react-native-safe-area-context',

@@ -6,9 +6,6 @@ import { rudderStack } from '@/platform/rudderstack';
 
 import { normalizeUrl, useWebViewTracking } from './index';
 
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: {
     getAppVersion: () => '1.7.0',

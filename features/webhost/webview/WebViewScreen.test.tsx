@@ -17,13 +17,6 @@ import { PARTNER_USER_AGENT } from './routing';
 import { fakePage } from './scriptSandbox.testutil';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/toast');
 jest.mock('@/platform/systemLinks');
 jest.mock('@/platform/permissions');

@@ -1,7 +1,6 @@
 import { buildLocationScript, buildSeedingScript, getInjectableJSMessage } from './pageScripts';
 import { fakePage } from './scriptSandbox.testutil';
 
-jest.mock('@/platform/keyValueStore');
 
 const record = {
   accessToken: 'token-1',

@@ -9,7 +9,6 @@ import {
 } from './routing';
 import { hostOf, isTrustedPageUrl } from './trustedHosts';
 
-jest.mock('@/platform/keyValueStore');
 
 // Local settings: partner host "partner-fd.localhost", platform domain "localhost:8099".
 const P = 'https://partner-fd.localhost';

@@ -24,13 +24,6 @@ import { systemLinks as realSystemLinks } from '@/platform/systemLinks';
 import { json, pageMessage, Providers } from './harness.testutil';
 import { userWebViewController } from './userWebViewController';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/toast');
 jest.mock('@/platform/systemLinks');
 jest.mock('@/platform/permissions');

@@ -20,13 +20,6 @@ import { Providers } from './harness.testutil';
 import { fakePage } from './scriptSandbox.testutil';
 import { userWebViewController } from './userWebViewController';
 
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
 jest.mock('@/platform/toast');
 jest.mock('@/platform/systemLinks');
 jest.mock('@/platform/permissions');

@@ -7,7 +7,6 @@ import { LightThemeColors, ThemeProvider } from '@/design/theme';
 
 import { CustomTabNavigator } from './CustomTabNavigator';
 
-jest.mock('@/platform/keyValueStore');
 
 const mount = () =>
   render(
