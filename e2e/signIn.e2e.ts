@@ -6,10 +6,10 @@ import { resetStandIn } from './helpers';
 const PHONE = '9876543210';
 const CODE = '1234';
 
-async function signInByPhone(page: Page) {
+async function signIn(page: Page, loginID = PHONE) {
   await page.goto('/app/');
   await page.getByTestId('landing-continue').click();
-  await page.getByTestId('contact-input').fill(PHONE);
+  await page.getByTestId('contact-input').fill(loginID);
   await page.getByTestId('contact-submit').click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await page.getByTestId('otp-input').pressSequentially(CODE);
@@ -20,7 +20,7 @@ test.beforeEach(async ({ page }) => resetStandIn(page));
 test('a user signs in by phone and lands in the web app with the session handed over', async ({
   page,
 }) => {
-  await signInByPhone(page);
+  await signIn(page);
   const webApp = page.frameLocator('iframe');
   await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
     timeout: 15_000,
@@ -48,7 +48,7 @@ test('a user signs in by phone and lands in the web app with the session handed 
 test('the web app logs the user out over the bridge, back to the landing screen', async ({
   page,
 }) => {
-  await signInByPhone(page);
+  await signIn(page);
   const webApp = page.frameLocator('iframe');
   await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
     timeout: 15_000,
@@ -61,11 +61,17 @@ test('the web app logs the user out over the bridge, back to the landing screen'
 test('the notification centre opens over the web app when the page asks for it', async ({
   page,
 }) => {
-  await signInByPhone(page);
+  await signIn(page);
   const webApp = page.frameLocator('iframe');
   await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
     timeout: 15_000,
   });
   await webApp.getByRole('button', { name: 'Open notification centre', exact: true }).click();
   await expect(page.getByText('No new notifications')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a new e-mail account is taken to the sign-up details first', async ({ page }) => {
+  await signIn(page, 'new.investor@kivo.test');
+  await expect(page.getByTestId('proceed-button')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
 });
