@@ -75,3 +75,20 @@ test('a new e-mail account is taken to the sign-up details first', async ({ page
   await expect(page.getByTestId('proceed-button')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test('when the server asks for the second factor, the date of birth opens the web app', async ({
+  page,
+}) => {
+  await page.request.post('/__control/state', {
+    data: { appMeta: { forceUpdateAvailable: false, is2faRequired: true, isUpdateRequired: false } },
+  });
+  await signIn(page);
+  await expect(page.getByTestId('custom-keyboard')).toBeVisible({ timeout: 15_000 });
+  // The fixture user's date of birth, 15 08 1990.
+  await page.getByTestId('dob-input').pressSequentially('15081990');
+  await page.getByTestId('dob-input').press('Enter');
+  const webApp = page.frameLocator('iframe');
+  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+});
