@@ -80,13 +80,15 @@ test('when the server asks for the second factor, the date of birth opens the we
   page,
 }) => {
   await page.request.post('/__control/state', {
-    data: { appMeta: { forceUpdateAvailable: false, is2faRequired: true, isUpdateRequired: false } },
+    data: {
+      appMeta: { forceUpdateAvailable: false, is2faRequired: true, isUpdateRequired: false },
+    },
   });
   await signIn(page);
   await expect(page.getByTestId('custom-keyboard')).toBeVisible({ timeout: 15_000 });
-  // The fixture user's date of birth, 15 08 1990.
-  await page.getByTestId('dob-input').pressSequentially('15081990');
-  await page.getByTestId('dob-input').press('Enter');
+  // The fixture user's date of birth, 15 08 1990, on the app's own keypad, pressed for as long
+  // as a finger would (the keypad enters a digit when the press ends).
+  for (const digit of '15081990') await page.getByTestId(`key-${digit}`).click({ delay: 200 });
   const webApp = page.frameLocator('iframe');
   await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
     timeout: 15_000,
