@@ -31,12 +31,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/features/webhost/downloads', () => ({
-  handleDownload: jest.fn(async () => undefined),
-  handleVisualiseDownload: jest.fn(async () => undefined),
-  onShare: jest.fn(async () => undefined),
-  getMimeType: jest.fn(() => 'application/pdf'),
-}));
+jest.mock('@/features/webhost/downloads', () =>
+  jest.requireActual('@/features/webhost/downloads/testing/fakeDownloads'),
+);
 jest.mock('@/platform/inAppBrowser');
 jest.mock('@/features/webhost/permissions', () => {
   const check = async () => undefined;

@@ -12,6 +12,7 @@ import {
   store,
 } from '@/core/store';
 import { handleDownload } from '@/features/webhost/downloads';
+import type * as FakePermissions from '@/features/webhost/permissions/testing/fakePermissions';
 import type * as FakeWebView from '@/platform/__mocks__/webView';
 import { cookies as realCookies } from '@/platform/cookies';
 import { permissions as realPermissions } from '@/platform/permissions';
@@ -34,29 +35,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/features/webhost/downloads', () => ({
-  handleDownload: jest.fn(async () => undefined),
-  handleVisualiseDownload: jest.fn(async () => undefined),
-  onShare: jest.fn(async () => undefined),
-  getMimeType: jest.fn(() => 'application/pdf'),
-}));
-const mockChecks = { camera: jest.fn(), location: jest.fn(), microphone: jest.fn() };
-const mockResults: Record<string, (result: string) => void> = {};
-jest.mock('@/features/webhost/permissions', () => ({
-  useCameraPermission: (cb: (r: string) => void, texts: object) => {
-    mockResults.camera = cb;
-    mockResults.cameraTexts = texts as never;
-    return { hasPermission: false, checkCameraPermission: mockChecks.camera };
-  },
-  useLocationPermission: (cb: (r: string) => void) => {
-    mockResults.location = cb;
-    return { hasPermission: false, checkLocationPermission: mockChecks.location };
-  },
-  useMicrophonePermission: (cb: (r: string) => void) => {
-    mockResults.microphone = cb;
-    return { hasPermission: false, checkMicrophonePermission: mockChecks.microphone };
-  },
-}));
+jest.mock('@/features/webhost/downloads', () =>
+  jest.requireActual('@/features/webhost/downloads/testing/fakeDownloads'),
+);
+jest.mock('@/features/webhost/permissions', () =>
+  jest.requireActual('@/features/webhost/permissions/testing/fakePermissions'),
+);
+const { permissionChecks: mockChecks, permissionInputs: mockResults } =
+  jest.requireMock<typeof FakePermissions>('@/features/webhost/permissions');
 
 const { webViewHandle } = jest.requireMock<typeof FakeWebView>('@/platform/webView');
 const cookies = jest.mocked(realCookies);
