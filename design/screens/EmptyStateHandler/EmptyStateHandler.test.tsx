@@ -17,20 +17,7 @@ import { systemLinks } from '@/platform/systemLinks';
 import { EmptyStateHandler, type EmptyStateHandlerProps } from './EmptyStateHandler';
 
 jest.mock('@/platform/systemLinks');
-jest.mock('@/platform/network', () => {
-  const listeners = new Set<(mockState: unknown) => void>();
-  return {
-    network: {
-      fetch: jest.fn(),
-      subscribe: jest.fn((listener: (mockState: unknown) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      }),
-    },
-    emit: (mockState: unknown) => listeners.forEach((listener) => listener(mockState)),
-    listenerCount: () => listeners.size,
-  };
-});
+jest.mock('@/platform/network');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fakeNetwork = require('@/platform/network') as {
   emit(state: Partial<NetworkState>): void;

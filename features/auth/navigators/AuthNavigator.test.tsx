@@ -26,19 +26,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/network', () => {
-  const listeners = new Set<(mockState: unknown) => void>();
-  return {
-    network: {
-      fetch: jest.fn(),
-      subscribe: jest.fn((listener: (mockState: unknown) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      }),
-    },
-    emit: (mockState: unknown) => listeners.forEach((listener) => listener(mockState)),
-  };
-});
+jest.mock('@/platform/network');
 // The sign-in screens are stand-ins that show their route and step to the next one.
 jest.mock('@/features/auth/landing', () => {
   const { Text } = jest.requireActual('react-native');

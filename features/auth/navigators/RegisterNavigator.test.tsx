@@ -26,19 +26,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/network', () => {
-  const listeners = new Set<(mockState: unknown) => void>();
-  return {
-    network: {
-      fetch: jest.fn(),
-      subscribe: jest.fn((listener: (mockState: unknown) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      }),
-    },
-    emit: (mockState: unknown) => listeners.forEach((listener) => listener(mockState)),
-  };
-});
+jest.mock('@/platform/network');
 // Stand-ins for the registration screens: each shows its route; the details one keeps typed text.
 jest.mock('@/features/auth/signup', () => {
   const { Text, TextInput } = jest.requireActual('react-native');
