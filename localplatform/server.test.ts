@@ -80,6 +80,26 @@ describe('stand-in: static files', () => {
     expect(res.headers['content-type']).toMatch(/text\/html/);
   });
 
+  it.each(['/', '/discover', '/notifications', '/preferences', '/portfolio', '/user-kyc'])(
+    'renders the demo page %s in the shared layout, its own link marked',
+    async (url) => {
+      const html = String((await get(url)).data);
+      const page = url === '/' ? 'discover' : url.slice(1);
+      expect(html).toContain(`<body data-page="${page}">`);
+      expect(html).toContain(`<a href="/${page}" aria-current="page">`);
+      expect(html.match(/aria-current/g)).toHaveLength(1);
+      expect(html).toContain('<script src="/static/bridge.js"></script>');
+    },
+  );
+
+  it.each(['/layout.html', '/pages.ts', '/webapp.test.ts', '/unknown-page'])(
+    'serves nothing of the demo but its pages and static files: %s',
+    async (url) => {
+      const res = await axios.get(base + url, { validateStatus: () => true });
+      expect(res.status).toBe(404);
+    },
+  );
+
   it.each(['/app/../../package.json', '/app/%2e%2e/%2e%2e/package.json', '/%2e%2e/package.json'])(
     'never serves a file outside its folder: %s',
     async (url) => {

@@ -8,6 +8,7 @@ import { apiRoutes } from './api';
 import { cmsRoutes } from './cms';
 import { fixtures } from './fixtures';
 import { matchRoute, readBody, sendJson, type Route } from './http';
+import { renderPage } from './webapp/pages';
 
 export interface StandInOptions {
   port: number;
@@ -135,9 +136,14 @@ export function createStandIn(options: StandInOptions): http.Server {
         if (options.webBuildDir && serveStatic(res, options.webBuildDir, rel, 'index.html')) return;
         return sendJson(res, 404, { message: 'The web build is missing: run `npm start`.' });
       }
-      // The demo web app: /discover -> webapp/discover.html, /static/* -> webapp/static/*.
+      // The demo web app: /discover is rendered from its layout, /static/* -> webapp/static/*.
       const rel = decodeURIComponent(fullPath === '/' ? '/discover' : fullPath);
-      if (serveStatic(res, webappDir, path.extname(rel) ? rel : `${rel}.html`)) return;
+      const page = path.extname(rel) ? null : renderPage(rel.slice(1));
+      if (page !== null) {
+        res.writeHead(200, { 'Content-Type': TYPES['.html']!, 'Cache-Control': 'no-store' });
+        return void res.end(page);
+      }
+      if (rel.startsWith('/static/') && serveStatic(res, webappDir, rel)) return;
       sendJson(res, 404, { message: `Not found: ${fullPath}` });
     } catch (error) {
       console.error(error);

@@ -2,8 +2,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { PAGES as DEMO_PAGES, renderPage } from './pages';
+
 const script = fs.readFileSync(path.join(__dirname, 'static/bridge.js'), 'utf8');
-const PAGES = ['discover', 'notifications', 'preferences', 'portfolio', 'user-kyc'];
+const PAGES = DEMO_PAGES.map((p) => p.page);
 
 // Every bridge message the app handles; each must be reachable from every page.
 const BRIDGE_EVENTS = [
@@ -28,7 +30,7 @@ type Bridge = { postMessage: jest.Mock };
 const win = window as unknown as Window & { ReactNativeWebView?: Bridge };
 
 function load(page: string) {
-  const html = fs.readFileSync(path.join(__dirname, `${page}.html`), 'utf8');
+  const html = renderPage(page) ?? '';
   const body = /<body([^>]*)>([\s\S]*)<\/body>/.exec(html);
   document.body.innerHTML = body?.[2] ?? '';
   document.body.setAttribute('data-page', /data-page="([^"]+)"/.exec(body?.[1] ?? '')?.[1] ?? '');
@@ -59,7 +61,7 @@ test.each(PAGES)('%s offers a button for every bridge message', (page) => {
 });
 
 test('the discover page keeps its title', () => {
-  const html = fs.readFileSync(path.join(__dirname, 'discover.html'), 'utf8');
+  const html = renderPage('discover') ?? '';
   expect(html).toContain('<title>Kivo web app (local demo)</title>');
 });
 

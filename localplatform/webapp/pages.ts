@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The demo web app's pages share one layout (layout.html); each page adds only its heading and
+// its line of introduction. bridge.js fills the session, the message buttons and the event log.
+const SITE = 'Kivo web app (local demo)';
+
+export const PAGES: readonly { page: string; heading: string; intro: string }[] = [
+  {
+    page: 'discover',
+    heading: 'Discover',
+    intro:
+      "Local demo of the platform's web app. Deals on offer. The buttons below send each bridge message the phone app understands.",
+  },
+  {
+    page: 'notifications',
+    heading: 'Notifications',
+    intro:
+      "Local demo of the platform's web app. Opening this page from a link shows the app's own notification centre instead.",
+  },
+  {
+    page: 'preferences',
+    heading: 'Preferences',
+    intro: "Local demo of the platform's web app. Notification preferences and log-out.",
+  },
+  {
+    page: 'portfolio',
+    heading: 'Portfolio',
+    intro:
+      "Local demo of the platform's web app. Statements, return reports and payment status.",
+  },
+  {
+    page: 'user-kyc',
+    heading: 'User KYC',
+    intro:
+      "Local demo of the platform's web app. KYC steps; liveness and PAN ask the app for the camera.",
+  },
+];
+
+let layout: string | undefined;
+
+/** The page's HTML, or null when the demo has no such page. */
+export function renderPage(name: string): string | null {
+  const entry = PAGES.find((p) => p.page === name);
+  if (!entry) return null;
+  layout ??= fs.readFileSync(path.join(__dirname, 'layout.html'), 'utf8');
+  const nav = PAGES.map(
+    (p) =>
+      `      <a href="/${p.page}"${p.page === name ? ' aria-current="page"' : ''}>${p.heading}</a>`,
+  ).join('\n');
+  const values: Record<string, string> = {
+    title: name === 'discover' ? SITE : `${entry.heading} - ${SITE}`,
+    page: entry.page,
+    nav,
+    heading: entry.heading,
+    intro: entry.intro,
+  };
+  return layout.replace(/\{\{(\w+)\}\}/g, (_, key: string) => values[key] ?? '');
+}
