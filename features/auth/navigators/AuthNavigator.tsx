@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { Routes } from '@/core/navigation';
+import { useNotifyMe } from '@/core/maintenance';
 import { useAppSelector } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
 import { EmptyStateHandler } from '@/design/screens';
 import { ContactInputScreen } from '@/features/auth/contact';
 import { LandingScreen } from '@/features/auth/landing';
 import { OtpScreen } from '@/features/auth/otp';
-import { showToast } from '@/platform/toast';
 
 import { ForceUpdateStack } from './ForceUpdateStack';
 import { useReferralFlag } from './useReferralFlag';
@@ -23,22 +20,14 @@ const doNothing = () => undefined;
 export function AuthNavigator() {
   const isUnderMaintenance = useAppSelector((state) => state.global.isUnderMaintenance);
   const isForceUpdate = useAppSelector((state) => state.auth.isForceUpdate);
-  const [emptyStateButtonDisabled, setEmptyStateButtonDisabled] = useState(false);
+  const { notifyMe, disabled: notifyMeDisabled } = useNotifyMe();
   useReferralFlag({ fetchOnMount: true });
 
   if (isUnderMaintenance) {
-    const notifyMe = () => {
-      // The request to be notified is only this event; nothing goes to the server.
-      void trackEvent('notify_me_when_ready', {
-        platform: Platform.OS === 'android' ? 'Android' : 'iOS',
-      });
-      showToast({ type: 'info', text1: 'We will notify you soon' });
-      setEmptyStateButtonDisabled(true);
-    };
     return (
       <EmptyStateHandler
         stateType="maintenance"
-        emptyStateButtonDisabled={emptyStateButtonDisabled}
+        emptyStateButtonDisabled={notifyMeDisabled}
         onActionPress={notifyMe}
       />
     );

@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { Routes } from '@/core/navigation';
+import { useNotifyMe } from '@/core/maintenance';
 import { useAppSelector } from '@/core/store';
-import { trackEvent } from '@/core/tracking';
 import { WEBVIEW_URL } from '@/core/utils';
 import { EmptyStateHandler, ForceUpdateScreen } from '@/design/screens';
 import { WebViewScreen } from '@/features/webhost/webview';
-import { showToast } from '@/platform/toast';
 
 import { CustomTabNavigator } from './tabs';
 import { useIdentifyUser } from './useIdentifyUser';
@@ -37,22 +35,15 @@ export function RootNavigator({ secondFactorScreen }: RootNavigatorProps) {
   const isUnderMaintenance = useAppSelector((state) => state.global.isUnderMaintenance);
   const isForceUpdate = useAppSelector((state) => state.auth.isForceUpdate);
   const is2faRequired = useAppSelector((state) => state.auth.is2faRequired);
-  const [emptyStateButtonDisabled, setEmptyStateButtonDisabled] = useState(false);
+  const { notifyMe, disabled: notifyMeDisabled } = useNotifyMe();
   useReferralFlag();
   useIdentifyUser();
 
   if (isUnderMaintenance) {
-    const notifyMe = () => {
-      void trackEvent('notify_me_when_ready', {
-        platform: Platform.OS === 'android' ? 'Android' : 'iOS',
-      });
-      showToast({ type: 'info', text1: 'We will notify you soon' });
-      setEmptyStateButtonDisabled(true);
-    };
     return (
       <EmptyStateHandler
         stateType="maintenance"
-        emptyStateButtonDisabled={emptyStateButtonDisabled}
+        emptyStateButtonDisabled={notifyMeDisabled}
         onActionPress={notifyMe}
       />
     );
