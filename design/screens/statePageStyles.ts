@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  fontWeights,
-  getScaledFontSize,
-  normalizeHeight,
-  normalizeWidth,
-  type ThemeColors,
-} from '@/design/theme';
+import { type ThemeColors } from '@/design/theme/colors';
+import { fontWeights } from '@/design/theme/fontWeights';
+import { getScaledFontSize, normalizeHeight, normalizeWidth } from '@/design/theme/scaling';
 
 /** The full-screen page of an illustration, a title, a description and one button. */
 export const createStatePageStyles = (colors: ThemeColors) =>

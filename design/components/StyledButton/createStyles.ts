@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontWeights, getScaledFontSize, normalizeHeight, normalizeWidth } from '@/design/theme';
+import { fontWeights } from '@/design/theme/fontWeights';
+import { getScaledFontSize, normalizeHeight, normalizeWidth } from '@/design/theme/scaling';
 
 import type { ButtonSize } from './buttonColors';
 

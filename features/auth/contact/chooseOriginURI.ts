@@ -1,4 +1,4 @@
-import { WEBVIEW_DOMAIN } from '@/core/utils';
+import { WEBVIEW_DOMAIN } from '@/core/utils/urls';
 import { smsRetriever } from '@/platform/smsRetriever';
 
 /** The SMS retriever's first app hash, else the production web app's host. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { normalizeHeight, normalizeWidth, type ThemeColors } from '@/design/theme';
+import { type ThemeColors } from '@/design/theme/colors';
+import { normalizeHeight, normalizeWidth } from '@/design/theme/scaling';
 
 export function createStyles(colors: ThemeColors, top: number) {
   return StyleSheet.create({

@@ -1,4 +1,4 @@
-import { sha256 } from '@/core/utils';
+import { sha256 } from '@/core/utils/encryption';
 
 import { DOB_LENGTH } from './texts';
 

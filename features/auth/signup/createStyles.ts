@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontWeights, type ThemeColors } from '@/design/theme';
+import { type ThemeColors } from '@/design/theme/colors';
+import { fontWeights } from '@/design/theme/fontWeights';
 
 export function createStyles(colors: ThemeColors) {
   const primary = colors.PrimaryShades.P1[400];

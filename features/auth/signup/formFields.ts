@@ -1,4 +1,4 @@
-import { emailRegex, phoneRegex } from '@/core/utils';
+import { emailRegex, phoneRegex } from '@/core/utils/patterns';
 import type { InputFieldState } from '@/design/components';
 
 export type FormKey = 'firstName' | 'lastName' | 'email' | 'phone' | 'otp' | 'referrerCode';

@@ -1,4 +1,4 @@
-import { formatCurrency } from '@/core/utils';
+import { formatCurrency } from '@/core/utils/formatCurrency';
 import { shareSheet, type ShareResult } from '@/platform/share';
 
 export type ShareValue = string | number | null | undefined;
