@@ -60,6 +60,10 @@ module.exports = defineConfig([
               group: NATIVE_LIBRARIES,
               message: 'Native libraries and vendor SDKs are reached only through platform/.',
             },
+            {
+              group: ['@/platform/*/*'],
+              message: 'Import a platform kind as @/platform/<kind>; its files are its own.',
+            },
           ],
         },
       ],

@@ -1,5 +1,5 @@
-// Global test setup: the build settings of the local environment, and the few library mocks
-// that almost every test needs. Anything else is mocked at the platform seam in the test itself.
+// Global test setup: the build settings of the local environment, the few library mocks that
+// almost every test needs, and the fakes at the platform seam.
 
 jest.mock('expo-constants', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,14 +19,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// Vendor SDKs and the fast key-value store: nearly every module reaches them through logging,
-// tracking or the store, and none of them loads under Jest. Their fakes live in
-// platform/__mocks__; a binding's own test calls jest.unmock to reach the real module.
-jest.mock('@/platform/keyValueStore');
-jest.mock('@/platform/pinning');
-jest.mock('@/platform/sentry');
-jest.mock('@/platform/crashlytics');
-jest.mock('@/platform/newrelic');
-jest.mock('@/platform/rudderstack');
-jest.mock('@/platform/moengage');
-jest.mock('@/platform/branch');
+// The platform seam: every kind that has a fake (platform/<kind>/__mocks__) gets it in every test,
+// so a test names only what it changes. A binding's own test calls jest.unmock to reach the real
+// module. Kinds without a fake are thin re-exports of libraries that run under Jest as they are.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fs = require('fs') as typeof import('fs');
+for (const kind of fs.readdirSync(`${__dirname}/platform`)) {
+  if (fs.existsSync(`${__dirname}/platform/${kind}/__mocks__`)) jest.mock(`@/platform/${kind}`);
+}

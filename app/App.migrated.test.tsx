@@ -5,38 +5,16 @@ import App from './App';
 // A later start: the stored flag is already set when the storage layer loads.
 jest.mock('@/app/navigation/navigators');
 jest.mock('@/platform/keyValueStore', () => {
-  const fake = jest.requireActual('@/platform/__mocks__/keyValueStore');
+  const fake = jest.requireActual('@/platform/keyValueStore/__mocks__');
   fake.storage.set('hasMigratedFromAsyncStorage', true);
   return fake;
 });
-jest.mock('@/platform/legacyKeyValueStore');
-jest.mock('@/platform/appIcon');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/linkEvents');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/exactAlarm');
-jest.mock('@/platform/toast');
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
-jest.mock('@/platform/googleSignIn', () => ({
-  googleSignIn: {
-    revokeAccess: jest.fn(async () => undefined),
-    signOut: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: {
-    getUniqueId: jest.fn(async () => 'device-1'),
-    getAppVersion: () => '1.7.0',
-    getDeviceName: async () => 'Test phone',
-    getAndroidApiLevel: () => null,
-  },
-}));
-jest.mock('@/platform/fonts');
-jest.mock('@/platform/lottie');
-const { legacyStore } = jest.requireMock<typeof import('@/platform/__mocks__/legacyKeyValueStore')>(
+const { legacyStore } = jest.requireMock<typeof import('@/platform/legacyKeyValueStore/__mocks__')>(
   '@/platform/legacyKeyValueStore',
 );
 

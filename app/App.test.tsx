@@ -7,56 +7,34 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import App from './App';
 
 jest.mock('@/app/navigation/navigators');
-jest.mock('@/platform/legacyKeyValueStore');
-jest.mock('@/platform/appIcon');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/linkEvents');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/exactAlarm');
-jest.mock('@/platform/toast');
 // React Native's status bar queues native updates that never settle under the fake clock.
 jest.mock('expo-status-bar', () => {
   const { View } = jest.requireActual('react-native');
   return { StatusBar: (props: object) => <View testID="status-bar" {...props} /> };
 });
-jest.mock('@/platform/googleSignIn', () => ({
-  googleSignIn: {
-    revokeAccess: jest.fn(async () => undefined),
-    signOut: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: {
-    getUniqueId: jest.fn(async () => 'device-1'),
-    getAppVersion: jest.fn(() => '1.7.0'),
-    getDeviceName: jest.fn(async () => 'Test phone'),
-    getAndroidApiLevel: jest.fn(() => 33),
-  },
-}));
-jest.mock('@/platform/fonts');
-jest.mock('@/platform/lottie');
 
 const { branch, emitLinkOpen, unsubscribe } =
-  jest.requireMock<typeof import('@/platform/__mocks__/branch')>('@/platform/branch');
+  jest.requireMock<typeof import('@/platform/branch/__mocks__')>('@/platform/branch');
 const { crashlytics } =
-  jest.requireMock<typeof import('@/platform/__mocks__/crashlytics')>('@/platform/crashlytics');
+  jest.requireMock<typeof import('@/platform/crashlytics/__mocks__')>('@/platform/crashlytics');
 const { requestExactAlarmPermission } =
-  jest.requireMock<typeof import('@/platform/__mocks__/exactAlarm')>('@/platform/exactAlarm');
-const { legacyStore } = jest.requireMock<typeof import('@/platform/__mocks__/legacyKeyValueStore')>(
+  jest.requireMock<typeof import('@/platform/exactAlarm/__mocks__')>('@/platform/exactAlarm');
+const { legacyStore } = jest.requireMock<typeof import('@/platform/legacyKeyValueStore/__mocks__')>(
   '@/platform/legacyKeyValueStore',
 );
 const { emitPushClicked, moEngage } =
-  jest.requireMock<typeof import('@/platform/__mocks__/moengage')>('@/platform/moengage');
+  jest.requireMock<typeof import('@/platform/moengage/__mocks__')>('@/platform/moengage');
 const { newRelic } =
-  jest.requireMock<typeof import('@/platform/__mocks__/newrelic')>('@/platform/newrelic');
+  jest.requireMock<typeof import('@/platform/newrelic/__mocks__')>('@/platform/newrelic');
 const { rudderStack } =
-  jest.requireMock<typeof import('@/platform/__mocks__/rudderstack')>('@/platform/rudderstack');
+  jest.requireMock<typeof import('@/platform/rudderstack/__mocks__')>('@/platform/rudderstack');
 const { sentry } =
-  jest.requireMock<typeof import('@/platform/__mocks__/sentry')>('@/platform/sentry');
-const { storage } = jest.requireMock<typeof import('@/platform/__mocks__/keyValueStore')>(
+  jest.requireMock<typeof import('@/platform/sentry/__mocks__')>('@/platform/sentry');
+const { storage } = jest.requireMock<typeof import('@/platform/keyValueStore/__mocks__')>(
   '@/platform/keyValueStore',
 );
 const apiLevel = jest.mocked(deviceInfo.getAndroidApiLevel);

@@ -3,22 +3,10 @@ import { Platform } from 'react-native';
 import { Config } from '@/core/config';
 
 jest.mock('@/app/navigation/navigators');
-jest.mock('@/platform/legacyKeyValueStore');
-jest.mock('@/platform/appIcon');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/linkEvents');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/exactAlarm');
-jest.mock('@/platform/toast');
-jest.mock('@/platform/googleSignIn', () => ({
-  googleSignIn: {
-    revokeAccess: jest.fn(async () => undefined),
-    signOut: jest.fn(async () => undefined),
-  },
-}));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');

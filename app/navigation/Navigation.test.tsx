@@ -14,9 +14,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { Navigation } from './Navigation';
 
 jest.mock('@/app/navigation/navigators');
-jest.mock('@/platform/appIcon');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/linkEvents');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -28,12 +28,9 @@ import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 
 import { useStartupSequence } from './useStartupSequence';
 
-jest.mock('@/platform/appIcon');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/linkEvents');
 
 const { emitLink, listenerCount } =
-  jest.requireMock<typeof import('@/platform/__mocks__/linkEvents')>('@/platform/linkEvents');
+  jest.requireMock<typeof import('@/platform/linkEvents/__mocks__')>('@/platform/linkEvents');
 
 const GENERIC = '/cms/api/mobile-datas?filters[url]=/generic&populate[pageData][populate]=*';
 const APP_ICON = '/cms/api/mobile-datas?filters[url]=/app-icon&populate[pageData][populate]=*';

@@ -2,7 +2,6 @@ import { getIconChangeModule } from '@/platform/appIcon';
 
 import { IconChange } from './IconChange';
 
-jest.mock('@/platform/appIcon');
 
 const native = jest.mocked(getIconChangeModule());
 

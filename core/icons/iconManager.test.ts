@@ -10,10 +10,6 @@ import {
   type IconState,
 } from './iconManager';
 
-jest.mock('@/platform/appIcon');
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { getAppVersion: jest.fn(() => '1.7.0') },
-}));
 
 const ios = jest.mocked(alternateAppIcon);
 const native = jest.mocked(getIconChangeModule());

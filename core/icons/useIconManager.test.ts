@@ -6,8 +6,6 @@ import { alternateAppIcon, getIconChangeModule } from '@/platform/appIcon';
 import type { AppIconMap } from './appIconMap';
 import { useIconManager } from './useIconManager';
 
-jest.mock('@/platform/appIcon');
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: () => '1.7.0' } }));
 
 const native = jest.mocked(getIconChangeModule());
 const ios = jest.mocked(alternateAppIcon);

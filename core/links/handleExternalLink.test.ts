@@ -8,8 +8,6 @@ import { IN_APP_BROWSER_OPTIONS, handleExternalLink } from './handleExternalLink
 import { PAYMENT_APP_SCHEMES } from './paymentApps';
 import { useGenericController } from './useGenericController';
 
-jest.mock('@/platform/inAppBrowser');
-jest.mock('@/platform/systemLinks');
 
 const browser = jest.mocked(inAppBrowser);
 const links = jest.mocked(systemLinks);

@@ -21,7 +21,6 @@ import { permissions } from '@/platform/permissions';
 import type { NotificationAlertTexts } from './texts';
 import { useNotificationPermission } from './useNotificationPermission';
 
-jest.mock('@/platform/permissions');
 
 const perms = jest.mocked(permissions);
 let server: TestServer;

@@ -7,9 +7,6 @@ import { rudderStack as rudderModule } from '@/platform/rudderstack';
 
 import './logoutEffects';
 
-jest.mock('@/platform/googleSignIn', () => ({
-  googleSignIn: { revokeAccess: jest.fn(async () => undefined), signOut: jest.fn(async () => undefined) },
-}));
 
 const google = jest.mocked(googleModule);
 const crashlytics = jest.mocked(crashlyticsModule);

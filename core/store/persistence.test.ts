@@ -3,7 +3,7 @@ import { decryptText, encryptText } from '@/core/crypto/passphraseCipher';
 
 
 type StoreModule = typeof import('@/core/store');
-type StorageFake = typeof import('@/platform/__mocks__/keyValueStore').storage;
+type StorageFake = typeof import('@/platform/keyValueStore/__mocks__').storage;
 
 const KEY = 'persist:root';
 const SECRET = Config.ENCRYPTION_SECRET_STORE;

@@ -15,14 +15,12 @@ import {
 jest.mock('@/core/store', () => {
   throw new Error('tracking must not import the store');
 });
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { getUniqueId: jest.fn(async () => 'device-123') },
-}));
 
 const rudder = jest.mocked(rudderModule);
 const moEngage = jest.mocked(moEngageModule);
 const branch = jest.mocked(branchModule);
 const getUniqueId = jest.mocked(deviceInfo.getUniqueId);
+getUniqueId.mockImplementation(async () => 'device-123');
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('trackEvent', () => {

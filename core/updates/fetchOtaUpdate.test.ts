@@ -9,8 +9,6 @@ import { otaUpdater } from '@/platform/otaUpdater';
 import { fetchOtaUpdate } from './fetchOtaUpdate';
 import { OTA_FALLBACK } from './types';
 
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: jest.fn() } }));
 
 const updater = jest.mocked(otaUpdater);
 const appVersion = jest.mocked(deviceInfo.getAppVersion);

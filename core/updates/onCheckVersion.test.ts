@@ -5,8 +5,6 @@ import { otaUpdater } from '@/platform/otaUpdater';
 import { onCheckVersion } from './onCheckVersion';
 import type { OtaUpdateInfo } from './types';
 
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: jest.fn() } }));
 
 const updater = jest.mocked(otaUpdater);
 const appVersion = jest.mocked(deviceInfo.getAppVersion);

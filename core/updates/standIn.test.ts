@@ -16,8 +16,6 @@ import { fetchOtaUpdate } from './fetchOtaUpdate';
 import { onCheckVersion } from './onCheckVersion';
 import { startUpdate } from './startUpdate';
 
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: jest.fn() } }));
 
 const updater = jest.mocked(otaUpdater);
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-ota-standin-'));

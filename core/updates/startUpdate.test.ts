@@ -14,7 +14,6 @@ import { otaUpdater } from '@/platform/otaUpdater';
 
 import { startUpdate } from './startUpdate';
 
-jest.mock('@/platform/otaUpdater');
 
 // The local build's release key pair (throwaway values of env/local.env).
 const localEnv = parseEnv(fs.readFileSync(path.join(__dirname, '../../env/local.env'), 'utf8'));

@@ -13,11 +13,6 @@ import { otaUpdater } from '@/platform/otaUpdater';
 
 import { useCheckVersion } from './useCheckVersion';
 
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: () => '1.7.0' } }));
-jest.mock('@/platform/network', () => ({
-  network: { fetch: jest.fn(), subscribe: jest.fn() },
-}));
 
 const updater = jest.mocked(otaUpdater);
 const net = jest.mocked(network);

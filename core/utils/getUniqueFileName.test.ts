@@ -2,7 +2,6 @@ import { fileExists } from '@/platform/fileExists';
 
 import { getUniqueFileName } from './getUniqueFileName';
 
-jest.mock('@/platform/fileExists', () => ({ fileExists: jest.fn() }));
 
 const folder = '/storage/Download';
 const holding = (...names: string[]) =>

@@ -2,9 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
-jest.mock('@/platform/keyboard');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const fake = require('@/platform/keyboard') as typeof import('@/platform/__mocks__/keyboard');
+const fake = require('@/platform/keyboard') as typeof import('@/platform/keyboard/__mocks__');
 
 describe('useKeyboardVisibility', () => {
   it('starts hidden and follows the show and hide events', () => {

@@ -5,7 +5,6 @@ import { useFontFiles } from '@/platform/fonts';
 import { fontWeights } from './fontWeights';
 import { useAppFonts } from './useAppFonts';
 
-jest.mock('@/platform/fonts', () => ({ useFontFiles: jest.fn() }));
 const useFontFilesMock = useFontFiles as jest.Mock;
 
 test('loads every Inter face under its family name and the icon font', () => {

@@ -1,7 +1,9 @@
 import * as Icons from 'expo-alternate-app-icons';
 import { NativeModules } from 'react-native';
 
-import { alternateAppIcon, getIconChangeModule } from './appIcon';
+import { alternateAppIcon, getIconChangeModule } from './index';
+
+jest.unmock('./index');
 
 jest.mock('expo-alternate-app-icons', () => ({
   supportsAlternateIcons: true,

@@ -1,9 +1,9 @@
 import { getAppIconName, resetAppIcon, setAlternateAppIcon } from 'expo-alternate-app-icons';
 import { NativeModules } from 'react-native';
 
-import type { AlternateAppIcon, IconChangeNativeModule, LauncherAlias } from './appIcon.types';
+import type { AlternateAppIcon, IconChangeNativeModule, LauncherAlias } from './types';
 
-export type { AlternateAppIcon, IconChangeNativeModule, LauncherAlias } from './appIcon.types';
+export type { AlternateAppIcon, IconChangeNativeModule, LauncherAlias } from './types';
 
 // Without the native module (iOS, or a build that lacks it) every call answers as if switching
 // were unavailable.

@@ -1,4 +1,4 @@
-import { alternateAppIcon, getIconChangeModule } from './appIcon.web';
+import { alternateAppIcon, getIconChangeModule } from './index.web';
 
 describe('appIcon (web)', () => {
   it('answers every launcher call with its fallback', async () => {

@@ -1,6 +1,6 @@
-import type { AlternateAppIcon, IconChangeNativeModule } from './appIcon.types';
+import type { AlternateAppIcon, IconChangeNativeModule } from './types';
 
-export type { AlternateAppIcon, IconChangeNativeModule, LauncherAlias } from './appIcon.types';
+export type { AlternateAppIcon, IconChangeNativeModule, LauncherAlias } from './types';
 
 // A browser has no launcher icon: every call gives the unavailable answer.
 const FALLBACK: IconChangeNativeModule = {

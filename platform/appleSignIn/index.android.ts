@@ -1,2 +1,2 @@
-export { appleSignIn, APPLE_SIGN_IN_CANCELED } from './appleSignIn.web';
-export type { AppleSignInFacility, AppleSignInResult } from './appleSignIn.types';
+export { appleSignIn, APPLE_SIGN_IN_CANCELED } from './index.web';
+export type { AppleSignInFacility, AppleSignInResult } from './types';

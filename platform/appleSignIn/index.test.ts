@@ -1,7 +1,9 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { appleSignIn } from './appleSignIn';
-import { appleSignIn as webAppleSignIn } from './appleSignIn.web';
+import { appleSignIn } from './index';
+import { appleSignIn as webAppleSignIn } from './index.web';
+
+jest.unmock('./index');
 
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
@@ -9,8 +11,8 @@ jest.mock('expo-apple-authentication', () => ({
 }));
 
 // Required by its full name: the import resolver would take it for the plain module.
-const { appleSignIn: androidAppleSignIn } = jest.requireActual<typeof import('./appleSignIn.web')>(
-  './appleSignIn.android.ts',
+const { appleSignIn: androidAppleSignIn } = jest.requireActual<typeof import('./index.web')>(
+  './index.android.ts',
 );
 
 const signInAsync = jest.mocked(AppleAuthentication.signInAsync);

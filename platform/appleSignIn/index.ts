@@ -1,9 +1,9 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { AppleSignInFacility } from './appleSignIn.types';
+import type { AppleSignInFacility } from './types';
 
-export type { AppleSignInFacility, AppleSignInResult } from './appleSignIn.types';
-export { APPLE_SIGN_IN_CANCELED } from './appleSignIn.types';
+export type { AppleSignInFacility, AppleSignInResult } from './types';
+export { APPLE_SIGN_IN_CANCELED } from './types';
 
 // The library makes a login request (not a refresh or sign-out) and rejects a cancel with
 // ERR_REQUEST_CANCELED, which is the code we publish.

@@ -1,7 +1,7 @@
-import type { AppleSignInFacility } from './appleSignIn.types';
+import type { AppleSignInFacility } from './types';
 
-export type { AppleSignInFacility, AppleSignInResult } from './appleSignIn.types';
-export { APPLE_SIGN_IN_CANCELED } from './appleSignIn.types';
+export type { AppleSignInFacility, AppleSignInResult } from './types';
+export { APPLE_SIGN_IN_CANCELED } from './types';
 
 // Sign in with Apple is offered on iOS only.
 export const appleSignIn: AppleSignInFacility = {

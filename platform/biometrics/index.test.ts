@@ -1,7 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import { BIOMETRIC_KINDS, biometrics } from './biometrics';
+import { BIOMETRIC_KINDS, biometrics } from './index';
+
+jest.unmock('./index');
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },

@@ -7,10 +7,10 @@ import {
 } from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import { BIOMETRIC_KINDS, type BiometricKind, type BiometricService } from './biometrics.types';
+import { BIOMETRIC_KINDS, type BiometricKind, type BiometricService } from './types';
 
-export { BIOMETRIC_KINDS } from './biometrics.types';
-export type { BiometricKind, BiometricSensor, BiometricService } from './biometrics.types';
+export { BIOMETRIC_KINDS } from './types';
+export type { BiometricKind, BiometricSensor, BiometricService } from './types';
 
 // iOS names its sensors (fingerprint is Touch ID, face is Face ID); Android reports only a
 // generic biometric prompt, whatever the sensor.

@@ -1,4 +1,4 @@
-import { biometrics } from './biometrics.web';
+import { biometrics } from './index.web';
 
 describe('biometrics (web)', () => {
   it('reports no sensor', async () => {

@@ -1,7 +1,7 @@
-import type { BiometricService } from './biometrics.types';
+import type { BiometricService } from './types';
 
-export { BIOMETRIC_KINDS } from './biometrics.types';
-export type { BiometricKind, BiometricSensor, BiometricService } from './biometrics.types';
+export { BIOMETRIC_KINDS } from './types';
+export type { BiometricKind, BiometricSensor, BiometricService } from './types';
 
 // A browser offers no biometric prompt the app can rely on.
 export const biometrics: BiometricService = {

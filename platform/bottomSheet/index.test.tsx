@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BottomSheet } from './bottomSheet';
+import { BottomSheet } from './index';
+
+jest.unmock('./index');
 
 function renderSheet(props: Partial<Parameters<typeof BottomSheet>[0]> = {}) {
   const onClose = jest.fn();

@@ -1,9 +1,9 @@
 import branchSdk from 'react-native-branch';
 
-import { branch } from './branch';
+import { branch } from './index';
 
 // The binding itself, not the shared fake.
-jest.unmock('./branch');
+jest.unmock('./index');
 
 const mockLogged: { name: string; params: unknown }[] = [];
 

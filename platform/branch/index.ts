@@ -1,8 +1,8 @@
 import branchSdk, { BranchEvent } from 'react-native-branch';
 
-import type { LinkAttribution } from './branch.types';
+import type { LinkAttribution } from './types';
 
-export type { LinkAttribution, LinkOpenEvent, LinkParams } from './branch.types';
+export type { LinkAttribution, LinkOpenEvent, LinkParams } from './types';
 
 const send = async (name: string, customData: Record<string, string>) => {
   await new BranchEvent(name, undefined, { customData }).logEvent();

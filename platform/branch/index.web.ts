@@ -1,14 +1,11 @@
-import type { LinkAttribution } from './branch.types';
+import type { LinkAttribution } from './types';
+import { devLogger } from '../devConsole';
 
-export type { LinkAttribution, LinkOpenEvent, LinkParams } from './branch.types';
+export type { LinkAttribution, LinkOpenEvent, LinkParams } from './types';
 
 // The SDK throws when loaded in a browser: show what would be sent while developing, nothing in
 // tests. A browser has no referral data and no link opens to report.
-const devLog = (...args: unknown[]) => {
-  if (__DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID)) {
-    console.info('[branch]', ...args);
-  }
-};
+const devLog = devLogger('branch');
 
 export const branch: LinkAttribution = {
   setIdentity: (userId) => devLog('identity', userId),

@@ -1,6 +1,8 @@
 import NativeCookies from '@preeternal/react-native-cookie-manager';
 
-import { cookies } from './cookies';
+import { cookies } from './index';
+
+jest.unmock('./index');
 
 jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,

@@ -1,8 +1,8 @@
 import NativeCookies from '@preeternal/react-native-cookie-manager';
 
-import type { CookieManager, CookieRecord, CookieStoreKind } from './cookies.types';
+import type { CookieManager, CookieRecord, CookieStoreKind } from './types';
 
-export type * from './cookies.types';
+export type * from './types';
 
 const iosStore = (store: CookieStoreKind = 'shared') => ({
   iosCookieStore: store === 'webView' ? ('webKit' as const) : ('foundation' as const),

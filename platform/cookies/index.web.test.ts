@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { cookies } from './cookies.web';
+import { cookies } from './index.web';
 
 afterEach(() => cookies.clearAll());
 

@@ -1,6 +1,6 @@
-import type { CookieManager, CookieRecord } from './cookies.types';
+import type { CookieManager, CookieRecord } from './types';
 
-export type * from './cookies.types';
+export type * from './types';
 
 // The browser build serves the web app on the app's own origin, so document.cookie is the
 // store the frame reads. Domain attributes are left out: a host-only cookie is what reaches it.

@@ -1,9 +1,9 @@
 import * as sdk from '@react-native-firebase/crashlytics';
 
-import { crashlytics } from './crashlytics';
+import { crashlytics } from './index';
 
 // The binding itself, not the shared fake.
-jest.unmock('./crashlytics');
+jest.unmock('./index');
 
 const instance = { name: 'crashlytics' };
 

@@ -6,9 +6,9 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
-import type { CrashLog } from './crashlytics.types';
+import type { CrashLog } from './types';
 
-export type { CrashLog } from './crashlytics.types';
+export type { CrashLog } from './types';
 
 const ignore = () => undefined;
 

@@ -1,13 +1,10 @@
-import type { CrashLog } from './crashlytics.types';
+import type { CrashLog } from './types';
+import { devLogger } from '../devConsole';
 
-export type { CrashLog } from './crashlytics.types';
+export type { CrashLog } from './types';
 
 // No crash log in the browser: show what would be sent while developing, nothing in tests.
-const devLog = (...args: unknown[]) => {
-  if (__DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID)) {
-    console.info('[crashlytics]', ...args);
-  }
-};
+const devLog = devLogger('crashlytics');
 
 export const crashlytics: CrashLog = {
   log: (line) => devLog('log', line),

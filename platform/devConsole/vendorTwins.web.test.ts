@@ -1,9 +1,9 @@
-import { branch } from './branch.web';
-import { crashlytics } from './crashlytics.web';
-import { moEngage } from './moengage.web';
-import { newRelic } from './newrelic.web';
-import { rudderStack } from './rudderstack.web';
-import { sentry } from './sentry.web';
+import { branch } from '../branch/index.web';
+import { crashlytics } from '../crashlytics/index.web';
+import { moEngage } from '../moengage/index.web';
+import { newRelic } from '../newrelic/index.web';
+import { rudderStack } from '../rudderstack/index.web';
+import { sentry } from '../sentry/index.web';
 
 // The browser twins of the vendor SDKs: console lines while developing, silence under Jest.
 const calls: [string, () => unknown][] = [

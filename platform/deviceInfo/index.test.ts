@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { deviceInfo } from './deviceInfo';
+import { deviceInfo } from './index';
+
+jest.unmock('./index');
 
 const mocked = DeviceInfo as jest.Mocked<typeof DeviceInfo>;
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import type { DeviceInfoFacility } from './deviceInfo.types';
+import type { DeviceInfoFacility } from './types';
 
-export type { DeviceInfoFacility } from './deviceInfo.types';
+export type { DeviceInfoFacility } from './types';
 
 export const deviceInfo: DeviceInfoFacility = {
   getAppVersion: () => DeviceInfo.getVersion(),

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { deviceInfo } from './deviceInfo.web';
+import { deviceInfo } from './index.web';
 
 describe('deviceInfo (web)', () => {
   beforeEach(() => window.localStorage.clear());

@@ -1,6 +1,6 @@
-import type { DeviceInfoFacility } from './deviceInfo.types';
+import type { DeviceInfoFacility } from './types';
 
-export type { DeviceInfoFacility } from './deviceInfo.types';
+export type { DeviceInfoFacility } from './types';
 
 const ID_KEY = 'kivo.deviceId';
 

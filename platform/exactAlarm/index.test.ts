@@ -1,6 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { requestExactAlarmPermission } from './exactAlarm';
+import { requestExactAlarmPermission } from './index';
+
+jest.unmock('./index');
 
 describe('exact-alarm binding', () => {
   it('requests the schedule-exact-alarm permission and answers the result', async () => {

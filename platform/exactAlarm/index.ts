@@ -1,8 +1,8 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 
-import type { PermissionAnswer } from './exactAlarm.types';
+import type { PermissionAnswer } from './types';
 
-export type { PermissionAnswer } from './exactAlarm.types';
+export type { PermissionAnswer } from './types';
 
 // Not in React Native's own permission table, so it is named here.
 const SCHEDULE_EXACT_ALARM = 'android.permission.SCHEDULE_EXACT_ALARM' as Permission;

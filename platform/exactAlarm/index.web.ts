@@ -1,6 +1,6 @@
-import type { PermissionAnswer } from './exactAlarm.types';
+import type { PermissionAnswer } from './types';
 
-export type { PermissionAnswer } from './exactAlarm.types';
+export type { PermissionAnswer } from './types';
 
 // A browser has no alarm permission.
 export async function requestExactAlarmPermission(): Promise<PermissionAnswer> {

@@ -1,6 +1,8 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { fileExists } from './fileExists';
+import { fileExists } from './index';
+
+jest.unmock('./index');
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { files } from './files';
+import { files } from './index';
+
+jest.unmock('./index');
 
 const mockResponse = {
   path: jest.fn(() => '/storage/emulated/0/Download/a.pdf'),

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import type ReactNativeBlobUtilModule from 'react-native-blob-util';
 
-import type { Files } from './files.types';
+import type { Files } from './types';
 
-export type { FileDownload, Files, ManagedDownload } from './files.types';
+export type { FileDownload, Files, ManagedDownload } from './types';
 
 let blobUtil: typeof ReactNativeBlobUtilModule | undefined;
 

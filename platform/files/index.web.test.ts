@@ -1,4 +1,4 @@
-import { files } from './files.web';
+import { files } from './index.web';
 
 test('the browser has no device folders and refuses every file operation', async () => {
   expect(files.downloadFolder()).toBe('');

@@ -1,6 +1,6 @@
-import type { Files } from './files.types';
+import type { Files } from './types';
 
-export type { FileDownload, Files, ManagedDownload } from './files.types';
+export type { FileDownload, Files, ManagedDownload } from './types';
 
 const unavailable = async (): Promise<never> => {
   throw new Error('The browser cannot save files into a device folder');

@@ -1,7 +1,9 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createIconFont, useFontFiles } from './fonts';
+import { createIconFont, useFontFiles } from './index';
+
+jest.unmock('./index');
 
 test('useFontFiles reports loaded once expo-font has the files', async () => {
   const { result } = renderHook(() => useFontFiles({ 'Inter-Regular': 1 }));

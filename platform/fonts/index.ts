@@ -3,9 +3,9 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { useFonts } from 'expo-font';
 
-import type { FontFiles, FontLoadState, IcoMoonSelection, IconFontComponent } from './fonts.types';
+import type { FontFiles, FontLoadState, IcoMoonSelection, IconFontComponent } from './types';
 
-export type * from './fonts.types';
+export type * from './types';
 
 /** Loads the given font files under their family names (expo-font registers @font-face on web). */
 export function useFontFiles(files: FontFiles): FontLoadState {

@@ -1,6 +1,8 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { GOOGLE_SIGN_IN_CANCELLED, googleSignIn } from './googleSignIn';
+import { GOOGLE_SIGN_IN_CANCELLED, googleSignIn } from './index';
+
+jest.unmock('./index');
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {

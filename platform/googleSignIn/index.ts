@@ -4,15 +4,15 @@ import {
   GOOGLE_SIGN_IN_CANCELLED,
   type GoogleSignInFacility,
   type GoogleSignInResult,
-} from './googleSignIn.types';
+} from './types';
 
 export type {
   GoogleCurrentUser,
   GoogleSignInConfig,
   GoogleSignInFacility,
   GoogleSignInResult,
-} from './googleSignIn.types';
-export { GOOGLE_SIGN_IN_CANCELLED } from './googleSignIn.types';
+} from './types';
+export { GOOGLE_SIGN_IN_CANCELLED } from './types';
 
 const toResult = (user: User): GoogleSignInResult => ({
   idToken: user.idToken ?? null,

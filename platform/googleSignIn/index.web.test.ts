@@ -1,4 +1,4 @@
-import { googleSignIn } from './googleSignIn.web';
+import { googleSignIn } from './index.web';
 
 test.each(['revokeAccess', 'signOut', 'clearCachedAccessToken'] as const)(
   '%s resolves without doing anything',

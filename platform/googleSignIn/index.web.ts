@@ -1,12 +1,12 @@
-import type { GoogleSignInFacility } from './googleSignIn.types';
+import type { GoogleSignInFacility } from './types';
 
 export type {
   GoogleCurrentUser,
   GoogleSignInConfig,
   GoogleSignInFacility,
   GoogleSignInResult,
-} from './googleSignIn.types';
-export { GOOGLE_SIGN_IN_CANCELLED } from './googleSignIn.types';
+} from './types';
+export { GOOGLE_SIGN_IN_CANCELLED } from './types';
 
 const unavailable = () => new Error('Google Sign-In is not available in the browser');
 

@@ -1,8 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { inAppBrowser } from './inAppBrowser';
-import type { InAppBrowserOptions } from './inAppBrowser.types';
+import { inAppBrowser } from './index';
+import type { InAppBrowserOptions } from './types';
+
+jest.unmock('./index');
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser/build/WebBrowser.types'),

@@ -6,9 +6,9 @@ import {
   type WebBrowserOpenOptions,
 } from 'expo-web-browser';
 
-import type { InAppBrowser, InAppBrowserOptions } from './inAppBrowser.types';
+import type { InAppBrowser, InAppBrowserOptions } from './types';
 
-export type { InAppBrowser, InAppBrowserOptions } from './inAppBrowser.types';
+export type { InAppBrowser, InAppBrowserOptions } from './types';
 
 const PRESENTATION: Record<InAppBrowserOptions['presentation'], WebBrowserPresentationStyle> = {
   fullScreen: WebBrowserPresentationStyle.FULL_SCREEN,

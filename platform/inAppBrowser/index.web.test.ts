@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { inAppBrowser } from './inAppBrowser.web';
+import { inAppBrowser } from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
-import type { InAppBrowser } from './inAppBrowser.types';
+import type { InAppBrowser } from './types';
 
-export type { InAppBrowser, InAppBrowserOptions } from './inAppBrowser.types';
+export type { InAppBrowser, InAppBrowserOptions } from './types';
 
 // A browser tab stands in for the in-app browser; the app cannot tell when it is closed.
 export const inAppBrowser: InAppBrowser = {

@@ -1,4 +1,6 @@
-import { inAppUpdate } from './inAppUpdate';
+import { inAppUpdate } from './index';
+
+jest.unmock('./index');
 
 const mockLib = {
   checkNeedsUpdate: jest.fn(async (_options: object) => ({ shouldUpdate: true })),

@@ -4,9 +4,9 @@ import SpInAppUpdates, {
   type StatusUpdateEvent,
 } from 'sp-react-native-in-app-updates';
 
-import type { InAppUpdate } from './inAppUpdate.types';
+import type { InAppUpdate } from './types';
 
-export type { InAppUpdate } from './inAppUpdate.types';
+export type { InAppUpdate } from './types';
 
 let instance: SpInAppUpdates | undefined;
 const updates = () => (instance ??= new SpInAppUpdates(false));

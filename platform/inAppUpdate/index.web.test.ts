@@ -1,4 +1,4 @@
-import { inAppUpdate } from './inAppUpdate.web';
+import { inAppUpdate } from './index.web';
 
 test('the browser never has an update', async () => {
   await expect(inAppUpdate.needsUpdate('1.7.0')).resolves.toBe(false);

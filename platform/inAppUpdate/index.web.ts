@@ -1,6 +1,6 @@
-import type { InAppUpdate } from './inAppUpdate.types';
+import type { InAppUpdate } from './types';
 
-export type { InAppUpdate } from './inAppUpdate.types';
+export type { InAppUpdate } from './types';
 
 // Browsers have no store updates: nothing is ever due.
 export const inAppUpdate: InAppUpdate = {

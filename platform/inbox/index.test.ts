@@ -1,6 +1,8 @@
 import ReactMoEInbox from 'react-native-moengage-inbox';
 
-import { inbox, type InboxMessage } from './inbox';
+import { inbox, type InboxMessage } from './index';
+
+jest.unmock('./index');
 
 jest.mock('react-native-moengage-inbox', () => ({
   __esModule: true,

@@ -1,8 +1,8 @@
 import ReactMoEInbox, { type MoEInboxMessage } from 'react-native-moengage-inbox';
 
-import type { Inbox, InboxData, InboxMessage } from './inbox.types';
+import type { Inbox, InboxData, InboxMessage } from './types';
 
-export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from './inbox.types';
+export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from './types';
 
 // The SDK declares Maps for `kvPair` and `payload` but hands over parsed JSON objects; the app
 // passes back exactly the message it received.

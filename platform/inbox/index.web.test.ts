@@ -1,4 +1,4 @@
-import { inbox } from './inbox.web';
+import { inbox } from './index.web';
 
 test('a browser has an empty inbox', async () => {
   await expect(inbox.fetchAllMessages()).resolves.toEqual({ platform: 'web', messages: [] });

@@ -1,6 +1,6 @@
-import type { Inbox } from './inbox.types';
+import type { Inbox } from './types';
 
-export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from './inbox.types';
+export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from './types';
 
 // A browser receives no engagement messages: its inbox is always empty.
 export const inbox: Inbox = {

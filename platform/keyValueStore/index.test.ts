@@ -1,7 +1,7 @@
-import { storage } from './keyValueStore';
+import { storage } from './index';
 
 // The binding itself, not the shared fake.
-jest.unmock('./keyValueStore');
+jest.unmock('./index');
 
 // react-native-mmkv keeps its values in memory under Jest once Nitro is stubbed.
 jest.mock('react-native-nitro-modules', () => ({

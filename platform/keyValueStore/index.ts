@@ -1,8 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore } from './keyValueStore.types';
+import type { KeyValueStore } from './types';
 
-export type { KeyValueStore } from './keyValueStore.types';
+export type { KeyValueStore } from './types';
 
 const mmkv = createMMKV();
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { storage } from './keyValueStore.web';
+import { storage } from './index.web';
 
 beforeEach(() => localStorage.clear());
 

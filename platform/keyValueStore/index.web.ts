@@ -1,6 +1,6 @@
-import type { KeyValueStore } from './keyValueStore.types';
+import type { KeyValueStore } from './types';
 
-export type { KeyValueStore } from './keyValueStore.types';
+export type { KeyValueStore } from './types';
 
 // The same namespace react-native-mmkv uses on web, so the app's keys never meet those of a web
 // page served from the same origin (which keeps its own "persist:root").

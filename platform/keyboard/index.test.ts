@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { keyboard } from './keyboard';
+import { keyboard } from './index';
+
+jest.unmock('./index');
 
 describe('keyboard (native)', () => {
   it('forwards the named event to the listener until it is removed', () => {

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import type { SoftKeyboard } from './keyboard.types';
+import type { SoftKeyboard } from './types';
 
-export type { KeyboardEventName, SoftKeyboard } from './keyboard.types';
+export type { KeyboardEventName, SoftKeyboard } from './types';
 
 export const keyboard: SoftKeyboard = {
   addListener: (event, listener) => {

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { keyboard } from './keyboard.web';
+import { keyboard } from './index.web';
 
 describe('keyboard (web)', () => {
   it('never reports keyboard events and removes its listener quietly', () => {

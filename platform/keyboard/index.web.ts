@@ -1,6 +1,6 @@
-import type { SoftKeyboard } from './keyboard.types';
+import type { SoftKeyboard } from './types';
 
-export type { KeyboardEventName, SoftKeyboard } from './keyboard.types';
+export type { KeyboardEventName, SoftKeyboard } from './types';
 
 // Browsers report no on-screen keyboard events: listeners never fire, and dismissing means
 // taking the focus away from the field that holds it.

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { legacyStore } from './legacyKeyValueStore';
+import { legacyStore } from './index';
+
+jest.unmock('./index');
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,

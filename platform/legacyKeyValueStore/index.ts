@@ -1,8 +1,8 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
-import type { LegacyKeyValueStore } from './legacyKeyValueStore.types';
+import type { LegacyKeyValueStore } from './types';
 
-export type { LegacyKeyValueStore } from './legacyKeyValueStore.types';
+export type { LegacyKeyValueStore } from './types';
 
 let asyncStorage: typeof AsyncStorageModule | undefined;
 

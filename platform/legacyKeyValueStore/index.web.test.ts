@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { legacyStore } from './legacyKeyValueStore.web';
+import { legacyStore } from './index.web';
 
 beforeEach(() => localStorage.clear());
 

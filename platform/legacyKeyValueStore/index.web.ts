@@ -1,6 +1,6 @@
-import type { LegacyKeyValueStore } from './legacyKeyValueStore.types';
+import type { LegacyKeyValueStore } from './types';
 
-export type { LegacyKeyValueStore } from './legacyKeyValueStore.types';
+export type { LegacyKeyValueStore } from './types';
 
 // A namespace of its own: AsyncStorage's web version uses bare keys and lists every key of the
 // origin, so the migration would copy and delete those of a web page served from the same origin.

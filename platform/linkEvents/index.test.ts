@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-import { linkEvents } from './linkEvents';
+import { linkEvents } from './index';
+
+jest.unmock('./index');
 
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 const addEventListener = Linking.addEventListener as jest.Mock;

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import type { LinkEvents } from './linkEvents.types';
+import type { LinkEvents } from './types';
 
-export type { LinkEvents } from './linkEvents.types';
+export type { LinkEvents } from './types';
 
 export const linkEvents: LinkEvents = {
   getInitialLink: async () => (await Linking.getInitialURL()) ?? null,

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { linkEvents } from './linkEvents.web';
+import { linkEvents } from './index.web';
 
 describe('linkEvents (web)', () => {
   it('has no launch link, even when the page address carries a query', async () => {

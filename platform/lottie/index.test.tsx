@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { Animated } from 'react-native';
 
-import { LottiePlayer } from './lottie';
+import { LottiePlayer } from './index';
+
+jest.unmock('./index');
 
 const source = { v: '5.7.0', fr: 60, ip: 0, op: 10, w: 51, h: 40, layers: [] };
 

@@ -1,9 +1,9 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Animated } from 'react-native';
 
-import type { LottiePlayerProps } from './lottie.types';
+import type { LottiePlayerProps } from './types';
 
-export type * from './lottie.types';
+export type * from './types';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 

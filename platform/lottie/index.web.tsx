@@ -2,9 +2,9 @@ import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlott
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './lottie.types';
+import type { LottiePlayerProps } from './types';
 
-export type * from './lottie.types';
+export type * from './types';
 
 // The player's renderer is served from our own public/ folder (under the web build's base URL),
 // never from a CDN.

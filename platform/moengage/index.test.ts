@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 import ReactMoE from 'react-native-moengage';
 import ReactMoEInbox from 'react-native-moengage-inbox';
 
-import { moEngage } from './moengage';
+import { moEngage } from './index';
 
 // The binding itself, not the shared fake.
-jest.unmock('./moengage');
+jest.unmock('./index');
 
 jest.mock('react-native-moengage-inbox', () => ({
   __esModule: true,

@@ -9,9 +9,9 @@ import ReactMoE, {
 
 import ReactMoEInbox from 'react-native-moengage-inbox';
 
-import type { Engagement, InAppCustomAction, PushClickPayload } from './moengage.types';
+import type { Engagement, InAppCustomAction, PushClickPayload } from './types';
 
-export type { Engagement, InAppCustomAction, PushClickPayload } from './moengage.types';
+export type { Engagement, InAppCustomAction, PushClickPayload } from './types';
 
 type Attribute = Parameters<MoEProperties['addAttribute']>[1];
 

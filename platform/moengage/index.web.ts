@@ -1,14 +1,11 @@
-import type { Engagement } from './moengage.types';
+import type { Engagement } from './types';
+import { devLogger } from '../devConsole';
 
-export type { Engagement, InAppCustomAction, PushClickPayload } from './moengage.types';
+export type { Engagement, InAppCustomAction, PushClickPayload } from './types';
 
 // The SDK throws when loaded in a browser: show what would be sent while developing, nothing in
 // tests. A browser gets no pushes or in-app campaigns, so listeners are never called.
-const devLog = (...args: unknown[]) => {
-  if (__DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID)) {
-    console.info('[moengage]', ...args);
-  }
-};
+const devLog = devLogger('moengage');
 
 export const moEngage: Engagement = {
   initialize: (appId) => devLog('initialize', appId),

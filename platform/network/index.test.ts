@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { network } from './network';
+import { network } from './index';
+
+jest.unmock('./index');
 
 const mocked = NetInfo as jest.Mocked<typeof NetInfo>;
 

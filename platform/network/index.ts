@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkState, NetworkStatus } from './network.types';
+import type { NetworkState, NetworkStatus } from './types';
 
-export type { NetworkState, NetworkStatus } from './network.types';
+export type { NetworkState, NetworkStatus } from './types';
 
 const toState = (s: NetInfoState): NetworkState => ({
   isConnected: s.isConnected,

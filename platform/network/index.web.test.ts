@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { network } from './network.web';
+import { network } from './index.web';
 
 const setOnline = (value: boolean) =>
   Object.defineProperty(window.navigator, 'onLine', { value, configurable: true });

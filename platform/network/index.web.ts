@@ -1,6 +1,6 @@
-import type { NetworkState, NetworkStatus } from './network.types';
+import type { NetworkState, NetworkStatus } from './types';
 
-export type { NetworkState, NetworkStatus } from './network.types';
+export type { NetworkState, NetworkStatus } from './types';
 
 const current = (): NetworkState => {
   const online = typeof navigator === 'undefined' ? true : navigator.onLine;

@@ -1,9 +1,9 @@
 import NewRelic from 'newrelic-react-native-agent';
 
-import { newRelic } from './newrelic';
+import { newRelic } from './index';
 
 // The binding itself, not the shared fake.
-jest.unmock('./newrelic');
+jest.unmock('./index');
 
 jest.mock('newrelic-react-native-agent', () => ({
   __esModule: true,

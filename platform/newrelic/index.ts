@@ -1,8 +1,8 @@
 import NewRelic from 'newrelic-react-native-agent';
 
-import type { MonitoringAgent } from './newrelic.types';
+import type { MonitoringAgent } from './types';
 
-export type { AgentLogLevel, MonitoringAgent, MonitoringAgentSettings } from './newrelic.types';
+export type { AgentLogLevel, MonitoringAgent, MonitoringAgentSettings } from './types';
 
 export const newRelic: MonitoringAgent = {
   start: (token, settings) => {

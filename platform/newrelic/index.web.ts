@@ -1,13 +1,10 @@
-import type { MonitoringAgent } from './newrelic.types';
+import type { MonitoringAgent } from './types';
+import { devLogger } from '../devConsole';
 
-export type { AgentLogLevel, MonitoringAgent, MonitoringAgentSettings } from './newrelic.types';
+export type { AgentLogLevel, MonitoringAgent, MonitoringAgentSettings } from './types';
 
 // The agent throws when loaded in a browser: show what it would get while developing, nothing in tests.
-const devLog = (...args: unknown[]) => {
-  if (__DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID)) {
-    console.info('[newrelic]', ...args);
-  }
-};
+const devLog = devLogger('newrelic');
 
 export const newRelic: MonitoringAgent = {
   start: (_token, settings) => devLog('start', settings),

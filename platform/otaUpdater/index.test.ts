@@ -1,7 +1,9 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import hotUpdate from 'react-native-ota-hot-update';
 
-import { otaUpdater } from './otaUpdater';
+import { otaUpdater } from './index';
+
+jest.unmock('./index');
 
 jest.mock('react-native-ota-hot-update', () => ({
   __esModule: true,

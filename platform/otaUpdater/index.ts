@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import hotUpdate from 'react-native-ota-hot-update';
 
-import type { OtaUpdater } from './otaUpdater.types';
+import type { OtaUpdater } from './types';
 
-export type { OtaUpdater } from './otaUpdater.types';
+export type { OtaUpdater } from './types';
 
 function checkStatus(status: number | undefined, url: string): void {
   if (status === undefined || status < 200 || status > 299) {

@@ -1,4 +1,4 @@
-import { otaUpdater } from './otaUpdater.web';
+import { otaUpdater } from './index.web';
 
 describe('otaUpdater (web)', () => {
   it('cannot read a bundle number, download or install', async () => {

@@ -1,6 +1,6 @@
-import type { OtaUpdater } from './otaUpdater.types';
+import type { OtaUpdater } from './types';
 
-export type { OtaUpdater } from './otaUpdater.types';
+export type { OtaUpdater } from './types';
 
 const unavailable = () =>
   Promise.reject(new Error('Over-the-air bundles are not available in the browser'));

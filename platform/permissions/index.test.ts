@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import * as RNP from 'react-native-permissions';
 
-import { permissions } from './permissions';
+import { permissions } from './index';
+
+jest.unmock('./index');
 
 jest.mock('react-native-permissions', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -9,9 +9,9 @@ import {
   type Permission,
 } from 'react-native-permissions';
 
-import type { DevicePermission, Permissions } from './permissions.types';
+import type { DevicePermission, Permissions } from './types';
 
-export type { DevicePermission, PermissionStatus, Permissions } from './permissions.types';
+export type { DevicePermission, PermissionStatus, Permissions } from './types';
 
 // iOS asks for location while in use, Android for fine location; microphone is RECORD_AUDIO there.
 const NATIVE: Record<DevicePermission, { ios: Permission; android: Permission }> = {

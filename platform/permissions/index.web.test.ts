@@ -1,4 +1,4 @@
-import { permissions } from './permissions.web';
+import { permissions } from './index.web';
 
 describe('permissions (web)', () => {
   it.each(['camera', 'location', 'microphone'] as const)(

@@ -1,6 +1,6 @@
-import type { Permissions } from './permissions.types';
+import type { Permissions } from './types';
 
-export type { DevicePermission, PermissionStatus, Permissions } from './permissions.types';
+export type { DevicePermission, PermissionStatus, Permissions } from './types';
 
 // The browser build has no runtime permissions of the app's kind and no settings page.
 export const permissions: Permissions = {

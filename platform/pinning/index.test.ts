@@ -1,9 +1,9 @@
 import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
 
-import { pinning } from './pinning';
+import { pinning } from './index';
 
 // The binding itself, not the shared fake.
-jest.unmock('./pinning');
+jest.unmock('./index');
 
 jest.mock('react-native-ssl-public-key-pinning', () => ({
   initializeSslPinning: jest.fn().mockResolvedValue(undefined),

@@ -1,8 +1,8 @@
 import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
 
-import type { PublicKeyPinning } from './pinning.types';
+import type { PublicKeyPinning } from './types';
 
-export type { PinnedDomain, PublicKeyPinning } from './pinning.types';
+export type { PinnedDomain, PublicKeyPinning } from './types';
 
 export const pinning: PublicKeyPinning = {
   initialize: ({ domain, publicKeyHashes }) =>

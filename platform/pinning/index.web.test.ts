@@ -1,4 +1,4 @@
-import { pinning } from './pinning.web';
+import { pinning } from './index.web';
 
 it('does nothing in the browser', async () => {
   await expect(pinning.initialize({ domain: 'x', publicKeyHashes: [] })).resolves.toBe(undefined);

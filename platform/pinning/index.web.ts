@@ -1,6 +1,6 @@
-import type { PublicKeyPinning } from './pinning.types';
+import type { PublicKeyPinning } from './types';
 
-export type { PinnedDomain, PublicKeyPinning } from './pinning.types';
+export type { PinnedDomain, PublicKeyPinning } from './types';
 
 // Browsers do their own certificate checks; a page cannot pin keys.
 export const pinning: PublicKeyPinning = {

@@ -1,9 +1,9 @@
 import rudderClient from '@rudderstack/rudder-sdk-react-native';
 
-import { rudderStack } from './rudderstack';
+import { rudderStack } from './index';
 
 // The binding itself, not the shared fake.
-jest.unmock('./rudderstack');
+jest.unmock('./index');
 
 jest.mock('@rudderstack/rudder-sdk-react-native', () => ({
   __esModule: true,

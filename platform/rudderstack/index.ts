@@ -1,8 +1,8 @@
 import rudderClient, { RUDDER_LOG_LEVEL } from '@rudderstack/rudder-sdk-react-native';
 
-import type { Analytics } from './rudderstack.types';
+import type { Analytics } from './types';
 
-export type { Analytics, AnalyticsLogLevel, AnalyticsSettings, Properties } from './rudderstack.types';
+export type { Analytics, AnalyticsLogLevel, AnalyticsSettings, Properties } from './types';
 
 export const rudderStack: Analytics = {
   setup: (writeKey, { logLevel, ...settings }) =>

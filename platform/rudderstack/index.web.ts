@@ -1,13 +1,10 @@
-import type { Analytics } from './rudderstack.types';
+import type { Analytics } from './types';
+import { devLogger } from '../devConsole';
 
-export type { Analytics, AnalyticsLogLevel, AnalyticsSettings, Properties } from './rudderstack.types';
+export type { Analytics, AnalyticsLogLevel, AnalyticsSettings, Properties } from './types';
 
 // The SDK throws when loaded in a browser: show what would be sent while developing, nothing in tests.
-const devLog = (...args: unknown[]) => {
-  if (__DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID)) {
-    console.info('[rudderstack]', ...args);
-  }
-};
+const devLog = devLogger('rudderstack');
 
 export const rudderStack: Analytics = {
   setup: async (_writeKey, settings) => devLog('setup', settings),

@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
-import { sentry } from './sentry';
+import { sentry } from './index';
 
 // The binding itself, not the shared fake.
-jest.unmock('./sentry');
+jest.unmock('./index');
 
 const mockScope = { setExtras: jest.fn(), setLevel: jest.fn() };
 

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporting } from './sentry.types';
+import type { CrashReporting } from './types';
 
-export type { CrashReporting, CrashReportingOptions, ReportLevel, UserFeedback } from './sentry.types';
+export type { CrashReporting, CrashReportingOptions, ReportLevel, UserFeedback } from './types';
 
 export const sentry: CrashReporting = {
   init: (options) => {

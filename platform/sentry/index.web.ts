@@ -1,13 +1,10 @@
-import type { CrashReporting } from './sentry.types';
+import type { CrashReporting } from './types';
+import { devLogger } from '../devConsole';
 
-export type { CrashReporting, CrashReportingOptions, ReportLevel, UserFeedback } from './sentry.types';
+export type { CrashReporting, CrashReportingOptions, ReportLevel, UserFeedback } from './types';
 
 // The browser build has no crash reporting: show what would be sent while developing, nothing in tests.
-const devLog = (...args: unknown[]) => {
-  if (__DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID)) {
-    console.info('[sentry]', ...args);
-  }
-};
+const devLog = devLogger('sentry');
 
 export const sentry: CrashReporting = {
   init: ({ environment }) => devLog('init', { environment }),

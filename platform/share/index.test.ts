@@ -1,7 +1,9 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { shareSheet } from './share';
+import { shareSheet } from './index';
+
+jest.unmock('./index');
 
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),

@@ -1,9 +1,9 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './share.types';
+import type { ShareSheet } from './types';
 
-export type { FileShare, ShareResult, ShareSheet } from './share.types';
+export type { FileShare, ShareResult, ShareSheet } from './types';
 
 // iOS names file types by uniform type identifier rather than by MIME type.
 const UTI: Record<string, string> = {

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { shareSheet } from './share.web';
+import { shareSheet } from './index.web';
 
 const setShare = (share: unknown) =>
   Object.defineProperty(navigator, 'share', { value: share, configurable: true, writable: true });

@@ -1,6 +1,6 @@
-import type { ShareSheet } from './share.types';
+import type { ShareSheet } from './types';
 
-export type { FileShare, ShareResult, ShareSheet } from './share.types';
+export type { FileShare, ShareResult, ShareSheet } from './types';
 
 type WebShare = (data: { text?: string; title?: string }) => Promise<void>;
 

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import OtpVerify from 'react-native-otp-verify';
 
-import { smsRetriever } from './smsRetriever';
+import { smsRetriever } from './index';
+
+jest.unmock('./index');
 
 // The library reaches a native module at once; its calls are replaced here.
 jest.mock('react-native-otp-verify', () => ({

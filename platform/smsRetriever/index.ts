@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import OtpVerify from 'react-native-otp-verify';
 
-import type { SmsRetriever } from './smsRetriever.types';
+import type { SmsRetriever } from './types';
 
-export type { SmsRetriever } from './smsRetriever.types';
+export type { SmsRetriever } from './types';
 
 // The retriever is Android's; iOS fills codes through the keyboard's one-time-code autofill.
 const isAndroid = () => Platform.OS === 'android';

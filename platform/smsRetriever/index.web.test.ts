@@ -1,4 +1,4 @@
-import { smsRetriever } from './smsRetriever.web';
+import { smsRetriever } from './index.web';
 
 describe('smsRetriever (web)', () => {
   it('answers with no hash and a listener that never fires', async () => {

@@ -1,6 +1,6 @@
-import type { SmsRetriever } from './smsRetriever.types';
+import type { SmsRetriever } from './types';
 
-export type { SmsRetriever } from './smsRetriever.types';
+export type { SmsRetriever } from './types';
 
 // Browsers have no SMS retriever: no hash, and no message ever arrives.
 export const smsRetriever: SmsRetriever = {

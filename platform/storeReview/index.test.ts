@@ -1,6 +1,8 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
-import { storeReview } from './storeReview';
+import { storeReview } from './index';
+
+jest.unmock('./index');
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),

@@ -1,8 +1,8 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
-import type { StoreReview } from './storeReview.types';
+import type { StoreReview } from './types';
 
-export type { StoreReview } from './storeReview.types';
+export type { StoreReview } from './types';
 
 export const storeReview: StoreReview = {
   isAvailable: () => ExpoStoreReview.isAvailableAsync(),

@@ -1,4 +1,4 @@
-import { storeReview } from './storeReview.web';
+import { storeReview } from './index.web';
 
 test('the browser has no review prompt', async () => {
   await expect(storeReview.isAvailable()).resolves.toBe(false);

@@ -1,6 +1,6 @@
-import type { StoreReview } from './storeReview.types';
+import type { StoreReview } from './types';
 
-export type { StoreReview } from './storeReview.types';
+export type { StoreReview } from './types';
 
 // No store in a browser.
 export const storeReview: StoreReview = {

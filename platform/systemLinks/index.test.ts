@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-import { systemLinks } from './systemLinks';
+import { systemLinks } from './index';
+
+jest.unmock('./index');
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import type { SystemLinks } from './systemLinks.types';
+import type { SystemLinks } from './types';
 
-export type { SystemLinks } from './systemLinks.types';
+export type { SystemLinks } from './types';
 
 export const systemLinks: SystemLinks = {
   canOpen: (url) => Linking.canOpenURL(url),

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { systemLinks } from './systemLinks.web';
+import { systemLinks } from './index.web';
 
 afterEach(() => jest.restoreAllMocks());
 

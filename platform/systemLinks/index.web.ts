@@ -1,6 +1,6 @@
-import type { SystemLinks } from './systemLinks.types';
+import type { SystemLinks } from './types';
 
-export type { SystemLinks } from './systemLinks.types';
+export type { SystemLinks } from './types';
 
 // A browser can only be relied on for web addresses; it cannot say whether an app is installed
 // for any other scheme, so those count as not openable.

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { turnOffFontScaling } from './textDefaults';
+import { turnOffFontScaling } from './index';
 
 describe('turnOffFontScaling', () => {
   beforeAll(() => turnOffFontScaling());

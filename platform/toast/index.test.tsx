@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { hideToast, showToast, ToastHost } from './toast';
+import { hideToast, showToast, ToastHost } from './index';
+
+jest.unmock('./index');
 
 const LONG = 'A first line that goes on and on so that it needs several lines on a phone screen';
 

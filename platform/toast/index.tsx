@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
-import type { ToastParams, ToastType } from './toast.types';
+import type { ToastParams, ToastType } from './types';
 
-export type { ToastParams, ToastType } from './toast.types';
+export type { ToastParams, ToastType } from './types';
 
 // The toast kit is plain JavaScript, so this one module serves the phones and the browser.
 const VISIBILITY_MS = 3000;

@@ -5,8 +5,8 @@
 import http from 'node:http';
 import React, { act, createRef } from 'react';
 
-import { WebView } from './webView.web';
-import type { WebViewHandle, WebViewProps } from './webView.types';
+import { WebView } from './index.web';
+import type { WebViewHandle, WebViewProps } from './types';
 
 interface Root {
   render(node: React.ReactNode): void;

@@ -1,8 +1,8 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { WebViewHandle, WebViewProps } from './webView.types';
+import type { WebViewHandle, WebViewProps } from './types';
 
-export type * from './webView.types';
+export type * from './types';
 
 type FrameWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };

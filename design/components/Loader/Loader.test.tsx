@@ -6,7 +6,6 @@ import { normalizeWidth, ThemeProvider } from '@/design/theme';
 
 import { Loader, type LoaderProps } from './Loader';
 
-jest.mock('@/platform/lottie');
 
 const ui = (props: LoaderProps, onScreenPress = jest.fn()) => (
   <ThemeProvider>

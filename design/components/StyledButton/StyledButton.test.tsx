@@ -6,7 +6,6 @@ import { getScaledFontSize, normalizeHeight, normalizeWidth, ThemeProvider } fro
 
 import { StyledButton, type StyledButtonProps } from './StyledButton';
 
-jest.mock('@/platform/fonts');
 
 const ui = (props: StyledButtonProps) => (
   <ThemeProvider>

@@ -16,8 +16,6 @@ import { systemLinks } from '@/platform/systemLinks';
 
 import { EmptyStateHandler, type EmptyStateHandlerProps } from './EmptyStateHandler';
 
-jest.mock('@/platform/systemLinks');
-jest.mock('@/platform/network');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fakeNetwork = require('@/platform/network') as {
   emit(state: Partial<NetworkState>): void;

@@ -12,7 +12,6 @@ import { systemLinks } from '@/platform/systemLinks';
 
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 
-jest.mock('@/platform/systemLinks');
 const open = systemLinks.open as jest.Mock;
 
 const DESCRIPTION = 'Please update your application to the latest version available.';

@@ -14,10 +14,6 @@ import { OtpScreen } from '../otp';
 import { ContactInputScreen } from './ContactInputScreen';
 import { renderInStack } from './testing/renderInStack';
 
-jest.mock('@/platform/permissions');
-jest.mock('@/platform/keyboard');
-jest.mock('@/platform/smsRetriever');
-jest.mock('@/platform/lottie');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,4 @@
-import { NOTIFICATION_ALERT } from '@/core/notifications';
+import { NOTIFICATION_ALERT } from '@/core/notifications/texts';
 
 import {
   isMobileOrEmail,
@@ -8,14 +8,6 @@ import {
   STRINGS,
 } from './validators';
 
-jest.mock('@/platform/permissions');
-jest.mock('@/platform/exactAlarm');
-jest.mock('@/platform/deviceInfo');
-jest.mock('@/platform/systemLinks');
-jest.mock('@/platform/inAppBrowser');
-jest.mock('@/platform/linkEvents');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/appIcon');
 
 describe('isValidEmail', () => {
   test.each([

@@ -9,7 +9,6 @@ import { BottomSheet } from '@/platform/bottomSheet';
 import { CopyrightScreen } from './CopyrightScreen';
 import { makeWrapper } from './testWrapper';
 
-jest.mock('@/platform/bottomSheet');
 // The local build's live root is also its first test deployment; keep them apart here.
 jest.mock('@/platform/appConfig', () => {
   const { loadSettings } = jest.requireActual('../../../scripts/loadSettings');

@@ -15,14 +15,6 @@ import { LandingScreen } from '.';
 import { answer, startLandingServer, type TestServer } from './testServer';
 import { makeWrapper } from './testWrapper';
 
-jest.mock('@/platform/permissions');
-jest.mock('@/platform/googleSignIn');
-jest.mock('@/platform/appleSignIn');
-jest.mock('@/platform/bottomSheet');
-jest.mock('@/platform/lottie', () => {
-  const { View: Box } = jest.requireActual('react-native');
-  return { LottiePlayer: (props: { testID?: string }) => <Box testID={props.testID} /> };
-});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -13,9 +13,6 @@ import { answer, startLandingServer, type TestServer } from './testServer';
 import { eventNames, makeWrapper, sentEvents } from './testWrapper';
 import { useLandingController } from './useLandingController';
 
-jest.mock('@/platform/permissions');
-jest.mock('@/platform/googleSignIn');
-jest.mock('@/platform/appleSignIn');
 
 const SOCIAL = `POST /api${APIs.auth.socialLogin}`;
 const returning = {

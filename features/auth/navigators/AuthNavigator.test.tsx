@@ -20,13 +20,10 @@ import { showToast } from '@/platform/toast';
 
 import { AuthNavigator } from './AuthNavigator';
 
-jest.mock('@/platform/toast');
-jest.mock('@/platform/systemLinks');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/network');
 // The sign-in screens are stand-ins that show their route and step to the next one.
 jest.mock('@/features/auth/landing', () => {
   const { Text } = jest.requireActual('react-native');

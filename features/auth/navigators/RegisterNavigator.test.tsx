@@ -20,13 +20,10 @@ import { ThemeProvider } from '@/design/theme';
 
 import { RegisterNavigator } from './RegisterNavigator';
 
-jest.mock('@/platform/toast');
-jest.mock('@/platform/systemLinks');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/network');
 // Stand-ins for the registration screens: each shows its route; the details one keeps typed text.
 jest.mock('@/features/auth/signup', () => {
   const { Text, TextInput } = jest.requireActual('react-native');

@@ -13,16 +13,12 @@ import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 
 import { OtpScreen } from './OtpScreen';
 
-jest.mock('@/platform/permissions');
-jest.mock('@/platform/keyboard');
-jest.mock('@/platform/lottie');
-jest.mock('@/platform/smsRetriever');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-type FakeSms = typeof import('@/platform/__mocks__/smsRetriever');
+type FakeSms = typeof import('@/platform/smsRetriever/__mocks__');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fakeSms: FakeSms = require('@/platform/smsRetriever');
 const { smsRetriever, emitSms } = fakeSms;

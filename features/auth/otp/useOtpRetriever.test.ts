@@ -1,6 +1,5 @@
 import { codeFromMessage } from './useOtpRetriever';
 
-jest.mock('@/platform/smsRetriever');
 
 describe('codeFromMessage', () => {
   test.each([

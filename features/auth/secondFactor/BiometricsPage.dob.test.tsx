@@ -27,12 +27,6 @@ import {
   typeOnKeypad,
 } from './testing/renderBiometricsPage';
 
-jest.mock('@/platform/biometrics');
-jest.mock('@/platform/googleSignIn');
-jest.mock('@/platform/toast');
-jest.mock('@/platform/keyboard');
-jest.mock('@/platform/lottie');
-jest.mock('@/platform/systemLinks');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -24,11 +24,6 @@ import { showToast } from '@/platform/toast';
 
 import { UserDetailsPage } from './UserDetailsPage';
 
-jest.mock('@/platform/toast');
-jest.mock('@/platform/keyboard');
-jest.mock('@/platform/smsRetriever');
-jest.mock('@/platform/inAppBrowser');
-jest.mock('@/platform/systemLinks');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

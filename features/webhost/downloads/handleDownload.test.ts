@@ -7,10 +7,6 @@ import { showToast } from '@/platform/toast';
 
 import { handleDownload } from './handleDownload';
 
-jest.mock('@/platform/files');
-jest.mock('@/platform/share');
-jest.mock('@/platform/toast');
-jest.mock('@/platform/fileExists', () => ({ fileExists: jest.fn() }));
 
 const fs = jest.mocked(files);
 const existing = new Set<string>();

@@ -14,10 +14,6 @@ import { showToast } from '@/platform/toast';
 
 import { handleVisualiseDownload } from './handleVisualiseDownload';
 
-jest.mock('@/platform/files');
-jest.mock('@/platform/share');
-jest.mock('@/platform/toast');
-jest.mock('@/platform/fileExists', () => ({ fileExists: jest.fn() }));
 
 const fs = jest.mocked(files);
 const originalOS = Platform.OS;

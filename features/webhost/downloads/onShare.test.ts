@@ -2,7 +2,6 @@ import { shareSheet } from '@/platform/share';
 
 import { onShare } from './onShare';
 
-jest.mock('@/platform/share');
 
 const sheet = jest.mocked(shareSheet);
 beforeEach(() => jest.clearAllMocks());

@@ -29,12 +29,6 @@ import { RootNavigator } from './RootNavigator';
 
 const rudderStack = jest.mocked(realRudderStack);
 
-jest.mock('@/platform/toast');
-jest.mock('@/platform/fonts');
-jest.mock('@/platform/systemLinks');
-jest.mock('@/platform/network', () => ({
-  network: { fetch: jest.fn(), subscribe: jest.fn(() => () => undefined) },
-}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

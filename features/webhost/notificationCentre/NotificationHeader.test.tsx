@@ -5,7 +5,6 @@ import { ThemeProvider } from '@/design/theme';
 
 import { NotificationHeader, type NotificationHeaderProps } from './NotificationHeader';
 
-jest.mock('@/platform/fonts');
 
 const draw = (props: NotificationHeaderProps) =>
   render(

@@ -5,8 +5,6 @@ import { inbox, type InboxMessage } from '@/platform/inbox';
 
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('@/platform/inbox');
-jest.mock('@/platform/fonts');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

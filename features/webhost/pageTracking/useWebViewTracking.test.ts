@@ -6,14 +6,8 @@ import { rudderStack } from '@/platform/rudderstack';
 
 import { normalizeUrl, useWebViewTracking } from './index';
 
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: {
-    getAppVersion: () => '1.7.0',
-    getUniqueId: jest.fn(async () => 'device-1'),
-    getDeviceName: jest.fn(async () => 'Pixel 8'),
-    getAndroidApiLevel: () => 34,
-  },
-}));
+jest.mocked(deviceInfo.getDeviceName).mockImplementation(async () => 'Pixel 8');
+jest.mocked(deviceInfo.getAndroidApiLevel).mockImplementation(() => 34);
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const removeListener = jest.fn();

@@ -6,7 +6,6 @@ import { permissions } from '@/platform/permissions';
 import { useCameraPermission, useLocationPermission, useMicrophonePermission } from './index';
 import type { PermissionAlertTexts, PermissionResultCallback } from './texts';
 
-jest.mock('@/platform/permissions');
 
 const fake = jest.mocked(permissions);
 let appStateListener: ((state: AppStateStatus) => void) | undefined;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { logout, setAuth, setLink, setWebViewUrl, store } from '@/core/store';
-import type * as FakeWebView from '@/platform/__mocks__/webView';
+import type * as FakeWebView from '@/platform/webView/__mocks__';
 import { branch as realBranch } from '@/platform/branch';
 import { cookies as realCookies } from '@/platform/cookies';
 import { crashlytics as realCrashlytics } from '@/platform/crashlytics';
@@ -17,16 +17,6 @@ import { PARTNER_USER_AGENT } from './routing';
 import { fakePage } from './scriptSandbox.testutil';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('@/platform/toast');
-jest.mock('@/platform/systemLinks');
-jest.mock('@/platform/permissions');
-jest.mock('@/platform/cookies');
-jest.mock('@/platform/inbox');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/googleSignIn');
-jest.mock('@/platform/storeReview');
-jest.mock('@/platform/inAppUpdate');
-jest.mock('@/platform/webView');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -34,7 +24,6 @@ jest.mock(
 jest.mock('@/features/webhost/downloads', () =>
   jest.requireActual('@/features/webhost/downloads/testing/fakeDownloads'),
 );
-jest.mock('@/platform/inAppBrowser');
 jest.mock('@/features/webhost/permissions', () => {
   const check = async () => undefined;
   return {

@@ -10,9 +10,9 @@ import {
   store,
 } from '@/core/store';
 import { handleDownload, handleVisualiseDownload, onShare } from '@/features/webhost/downloads';
-import type * as FakeMoEngage from '@/platform/__mocks__/moengage';
+import type * as FakeMoEngage from '@/platform/moengage/__mocks__';
 import type * as FakePermissions from '@/features/webhost/permissions/testing/fakePermissions';
-import type * as FakeWebView from '@/platform/__mocks__/webView';
+import type * as FakeWebView from '@/platform/webView/__mocks__';
 import { branch as realBranch } from '@/platform/branch';
 import { googleSignIn as realGoogle } from '@/platform/googleSignIn';
 import { inAppUpdate as realInAppUpdate } from '@/platform/inAppUpdate';
@@ -25,16 +25,6 @@ import { systemLinks as realSystemLinks } from '@/platform/systemLinks';
 import { json, pageMessage, Providers } from './harness.testutil';
 import { userWebViewController } from './userWebViewController';
 
-jest.mock('@/platform/toast');
-jest.mock('@/platform/systemLinks');
-jest.mock('@/platform/permissions');
-jest.mock('@/platform/cookies');
-jest.mock('@/platform/inbox');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/googleSignIn');
-jest.mock('@/platform/storeReview');
-jest.mock('@/platform/inAppUpdate');
-jest.mock('@/platform/webView');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -13,7 +13,7 @@ import {
 } from '@/core/store';
 import { handleDownload } from '@/features/webhost/downloads';
 import type * as FakePermissions from '@/features/webhost/permissions/testing/fakePermissions';
-import type * as FakeWebView from '@/platform/__mocks__/webView';
+import type * as FakeWebView from '@/platform/webView/__mocks__';
 import { cookies as realCookies } from '@/platform/cookies';
 import { permissions as realPermissions } from '@/platform/permissions';
 
@@ -21,16 +21,6 @@ import { Providers } from './harness.testutil';
 import { fakePage } from './scriptSandbox.testutil';
 import { userWebViewController } from './userWebViewController';
 
-jest.mock('@/platform/toast');
-jest.mock('@/platform/systemLinks');
-jest.mock('@/platform/permissions');
-jest.mock('@/platform/cookies');
-jest.mock('@/platform/inbox');
-jest.mock('@/platform/otaUpdater');
-jest.mock('@/platform/googleSignIn');
-jest.mock('@/platform/storeReview');
-jest.mock('@/platform/inAppUpdate');
-jest.mock('@/platform/webView');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,4 @@
-import type { AlternateAppIcon, IconChangeNativeModule } from '../appIcon.types';
+import type { AlternateAppIcon, IconChangeNativeModule } from '../types';
 
 // Test fake: one launcher-alias module and one alternate-icon facility for the whole test file.
 const iconChangeModule: jest.Mocked<IconChangeNativeModule> = {

@@ -1,6 +1,6 @@
-import type { AppleSignInFacility } from '../appleSignIn.types';
+import type { AppleSignInFacility } from '../types';
 
-export { APPLE_SIGN_IN_CANCELED } from '../appleSignIn.types';
+export { APPLE_SIGN_IN_CANCELED } from '../types';
 
 export const appleSignIn: jest.Mocked<AppleSignInFacility> = {
   signIn: jest.fn().mockResolvedValue({

@@ -1,6 +1,6 @@
-import type { BiometricService } from '../biometrics.types';
+import type { BiometricService } from '../types';
 
-export { BIOMETRIC_KINDS } from '../biometrics.types';
+export { BIOMETRIC_KINDS } from '../types';
 
 // Test fake of the biometric service: no sensor unless a test says otherwise.
 export const biometrics: jest.Mocked<BiometricService> = {

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { BottomSheetProps } from '../bottomSheet';
+import type { BottomSheetProps } from '..';
 
 // Test fake of the bottom sheet: its content is there exactly while it is visible, and the
 // backdrop is a button (when backdrop taps close the sheet).

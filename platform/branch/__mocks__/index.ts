@@ -1,4 +1,4 @@
-import type { LinkAttribution, LinkOpenEvent } from '../branch.types';
+import type { LinkAttribution, LinkOpenEvent } from '../types';
 
 const resolved = () => jest.fn().mockResolvedValue(undefined);
 

@@ -1,4 +1,4 @@
-import type { CookieManager, CookieRecord, CookieStoreKind } from '../cookies.types';
+import type { CookieManager, CookieRecord, CookieStoreKind } from '../types';
 
 export const cookies: jest.Mocked<CookieManager> = {
   set: jest.fn(async (_url: string, _cookie: CookieRecord, _store?: CookieStoreKind) => undefined),

@@ -1,4 +1,4 @@
-import type { CrashLog } from '../crashlytics.types';
+import type { CrashLog } from '../types';
 
 export const crashlytics: jest.Mocked<CrashLog> = {
   log: jest.fn(),

@@ -1,3 +1,3 @@
-import type { PermissionAnswer } from '../exactAlarm.types';
+import type { PermissionAnswer } from '../types';
 
 export const requestExactAlarmPermission = jest.fn(async (): Promise<PermissionAnswer> => 'granted');

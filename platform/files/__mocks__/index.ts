@@ -1,4 +1,4 @@
-import type { FileDownload, Files, ManagedDownload } from '../files.types';
+import type { FileDownload, Files, ManagedDownload } from '../types';
 
 // Test fake of the file service: every call is a jest.fn tests can steer.
 export const files: jest.Mocked<Files> = {

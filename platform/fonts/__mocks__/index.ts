@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import type { IcoMoonSelection, IconFontProps } from '../fonts.types';
+import type { IcoMoonSelection, IconFontProps } from '../types';
 
 export const useFontFiles = jest.fn(() => ({ loaded: true, error: null }));
 

@@ -1,6 +1,6 @@
-import type { GoogleSignInFacility } from '../googleSignIn.types';
+import type { GoogleSignInFacility } from '../types';
 
-export { GOOGLE_SIGN_IN_CANCELLED } from '../googleSignIn.types';
+export { GOOGLE_SIGN_IN_CANCELLED } from '../types';
 
 // Test fake of Google Sign-In: a signed-in returning user unless a test steers it otherwise.
 export const googleSignIn: jest.Mocked<GoogleSignInFacility> = {

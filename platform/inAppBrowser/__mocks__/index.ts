@@ -1,4 +1,4 @@
-import type { InAppBrowser, InAppBrowserOptions } from '../inAppBrowser.types';
+import type { InAppBrowser, InAppBrowserOptions } from '../types';
 
 // Test fake of the in-app browser.
 export const inAppBrowser: jest.Mocked<InAppBrowser> = {

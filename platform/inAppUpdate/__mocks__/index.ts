@@ -1,4 +1,4 @@
-import type { InAppUpdate } from '../inAppUpdate.types';
+import type { InAppUpdate } from '../types';
 
 let downloaded: (() => void) | undefined;
 

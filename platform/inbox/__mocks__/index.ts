@@ -1,6 +1,6 @@
-import type { Inbox, InboxMessage } from '../inbox.types';
+import type { Inbox, InboxMessage } from '../types';
 
-export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from '../inbox.types';
+export type { Inbox, InboxAction, InboxData, InboxMessage, InboxText } from '../types';
 
 // Fake engagement inbox: empty unless a test sets its answers.
 export const inbox: jest.Mocked<Inbox> = {

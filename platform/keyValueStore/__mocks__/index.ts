@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../keyValueStore.types';
+import type { KeyValueStore } from '../types';
 
 // In-memory fake of the fast key-value store for tests.
 const values = new Map<string, string | boolean>();

@@ -1,4 +1,4 @@
-import type { KeyboardEventName, SoftKeyboard } from '../keyboard.types';
+import type { KeyboardEventName, SoftKeyboard } from '../types';
 
 // Fake on-screen keyboard; `emitKeyboardEvent` plays an event to the current listeners.
 const listeners = new Map<KeyboardEventName, Set<() => void>>();

@@ -1,4 +1,4 @@
-import type { LegacyKeyValueStore } from '../legacyKeyValueStore.types';
+import type { LegacyKeyValueStore } from '../types';
 
 // In-memory fake of the older key-value store for tests; keys listed in insertion order.
 const values = new Map<string, string>();

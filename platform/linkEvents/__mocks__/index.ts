@@ -1,4 +1,4 @@
-import type { LinkEvents } from '../linkEvents.types';
+import type { LinkEvents } from '../types';
 
 // Fake system links: tests set the launch link with `getInitialLink.mockResolvedValue` and
 // deliver a link to the running app with `emitLink`.

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from '../lottie.types';
+import type { LottiePlayerProps } from '../types';
 
 export function LottiePlayer({ testID, style, ...player }: LottiePlayerProps) {
   return createElement(View, { testID, style, ...player });

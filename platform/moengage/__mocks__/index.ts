@@ -1,4 +1,4 @@
-import type { Engagement, InAppCustomAction, PushClickPayload } from '../moengage.types';
+import type { Engagement, InAppCustomAction, PushClickPayload } from '../types';
 
 // Fake engagement SDK. Like the SDK it keeps one listener per event; tests fire them with
 // `emitPushClicked` / `emitInAppCustomAction`.

@@ -1,10 +1,11 @@
-import type { NetworkState, NetworkStatus } from '../network.types';
+import type { NetworkState, NetworkStatus } from '../types';
 
-// Test fake of the network status: nothing is reported until the test calls emit.
+// Test fake of the network status: asked, the device is online; listeners hear nothing until the
+// test calls emit.
 const listeners = new Set<(state: NetworkState) => void>();
 
 export const network: jest.Mocked<NetworkStatus> = {
-  fetch: jest.fn(),
+  fetch: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
   subscribe: jest.fn((listener: (state: NetworkState) => void) => {
     listeners.add(listener);
     return () => {

@@ -1,4 +1,4 @@
-import type { MonitoringAgent } from '../newrelic.types';
+import type { MonitoringAgent } from '../types';
 
 export const newRelic: jest.Mocked<MonitoringAgent> = {
   start: jest.fn(),

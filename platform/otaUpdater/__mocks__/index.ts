@@ -1,4 +1,4 @@
-import type { OtaUpdater } from '../otaUpdater.types';
+import type { OtaUpdater } from '../types';
 
 // Test fake of the bundle updater; tests give `download`, `sha256` and `fetchText` real work.
 export const otaUpdater: jest.Mocked<OtaUpdater> = {

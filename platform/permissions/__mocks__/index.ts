@@ -1,4 +1,4 @@
-import type { DevicePermission, PermissionStatus, Permissions } from '../permissions.types';
+import type { DevicePermission, PermissionStatus, Permissions } from '../types';
 
 // Test fake of the permission service: every call is a jest.fn tests can steer.
 export const permissions: jest.Mocked<Permissions> = {

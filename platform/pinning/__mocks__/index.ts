@@ -1,4 +1,4 @@
-import type { PublicKeyPinning } from '../pinning.types';
+import type { PublicKeyPinning } from '../types';
 
 export const pinning: jest.Mocked<PublicKeyPinning> = {
   initialize: jest.fn().mockResolvedValue(undefined),

@@ -1,4 +1,4 @@
-import type { Analytics } from '../rudderstack.types';
+import type { Analytics } from '../types';
 
 const resolved = () => jest.fn().mockResolvedValue(undefined);
 

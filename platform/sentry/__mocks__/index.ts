@@ -1,4 +1,4 @@
-import type { CrashReporting } from '../sentry.types';
+import type { CrashReporting } from '../types';
 
 // Fake crash reporting for tests: records calls; captureMessage answers a fixed event id.
 export const sentry: jest.Mocked<CrashReporting> = {

@@ -1,4 +1,4 @@
-import type { FileShare, ShareResult, ShareSheet } from '../share.types';
+import type { FileShare, ShareResult, ShareSheet } from '../types';
 
 // Test fake of the share sheet: every call is a jest.fn tests can steer.
 export const shareSheet: jest.Mocked<ShareSheet> = {

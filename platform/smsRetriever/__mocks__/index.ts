@@ -1,4 +1,4 @@
-import type { SmsRetriever } from '../smsRetriever.types';
+import type { SmsRetriever } from '../types';
 
 // Fake retriever: tests set the hash answer and play messages with `emitSms`.
 const listeners = new Set<(text: string) => void>();

@@ -1,4 +1,4 @@
-import type { StoreReview } from '../storeReview.types';
+import type { StoreReview } from '../types';
 
 export const storeReview: jest.Mocked<StoreReview> = {
   isAvailable: jest.fn(async (): Promise<boolean> => true),

@@ -1,4 +1,4 @@
-import type { SystemLinks } from '../systemLinks.types';
+import type { SystemLinks } from '../types';
 
 // Test fake of the system URL opener.
 export const systemLinks: jest.Mocked<SystemLinks> = {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { ToastParams } from '../toast.types';
+import type { ToastParams } from '../types';
 
-export type { ToastParams, ToastType } from '../toast.types';
+export type { ToastParams, ToastType } from '../types';
 
 export const showToast = jest.fn<void, [ToastParams]>();
 export const hideToast = jest.fn<void, []>();

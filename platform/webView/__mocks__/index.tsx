@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from '../webView.types';
+import type { WebViewHandle, WebViewProps } from '../types';
 
 // Fake web view: renders a plain view and keeps the latest props and the one handle, so tests
 // can fire the web view's events and check what the screen asked of it.

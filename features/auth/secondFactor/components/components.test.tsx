@@ -12,7 +12,6 @@ import { CustomKeyboard } from './CustomKeyboard';
 import { DobInfo } from './DobInfo';
 import { getInitials } from './getInitials';
 
-jest.mock('@/platform/systemLinks');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
