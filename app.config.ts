@@ -13,7 +13,7 @@ const table: PermissionTable = require('./platform/permissions/table');
 // Fails the build with a message naming every missing or malformed setting.
 const settings = loadSettings();
 
-// The splash animation starts on white, so the native splash is white in dark mode too.
+// The splash animation plays on white, so everything before it is white, in dark mode too.
 const WHITE = '#FFFFFF';
 const ICON = './assets/images/app-icon.png';
 const SPLASH_LOGO = './assets/images/splash-logo.png';
@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: settings.native.APP_SCHEME,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  // Behind the script's first views, between the native splash and the script's splash.
+  backgroundColor: WHITE,
   icon: ICON,
   android: {
     package: 'com.kivofin.app',
