@@ -1,7 +1,6 @@
 import { buildLocationScript, buildSeedingScript, getInjectableJSMessage } from './pageScripts';
 import { fakePage } from './scriptSandbox.testutil';
 
-
 const record = {
   accessToken: 'token-1',
   userID: 42,
@@ -37,8 +36,15 @@ describe('seeding script', () => {
     expect(JSON.parse(state.access).emailID).toBe(hostile.emailID);
   });
 
-  test('pages of another site are not seeded', () => {
-    const page = fakePage('evil.example');
+  test.each([
+    'evil.example',
+    'http://evil.example\\@localhost:8099/',
+    'https://evil.example/?next=http://localhost:8099/',
+    'http://evillocalhost:8099/',
+    'http://localhost:8098/',
+    'https://partner-fd.localhost/fd',
+  ])('a page at %s is not seeded', (at) => {
+    const page = fakePage(at);
     page.run(buildSeedingScript(record));
     expect(page.storage.has('persist:root')).toBe(false);
   });

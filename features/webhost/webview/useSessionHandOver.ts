@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { useSocialLoginMutation } from '@/core/api';
 import { gmailVerification } from '@/core/gmail';
 import { useAppSelector, type RootState } from '@/core/store';
+import { isWebAppUrl } from '@/core/trust';
 import { getDateAndThreeMonthsLater, WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils';
 import { cookies } from '@/platform/cookies';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -17,7 +18,6 @@ import {
   type PageAccessRecord,
   type PageEventName,
 } from './pageScripts';
-import { isTrustedPageUrl } from './trustedHosts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -129,7 +129,7 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
     try {
       const payload = await gmailVerification(socialLogin);
       // Only the platform's own page may receive the authorisation.
-      if (!isTrustedPageUrl(getState().global.webViewUrl)) return;
+      if (!isWebAppUrl(getState().global.webViewUrl)) return;
       sendDataToWebView('DazorGoogleAuth', payload);
     } catch {
       // Cancelled or no server code: the page gets nothing.

@@ -15,6 +15,7 @@ import { handleDownload } from '@/features/webhost/downloads';
 import type * as FakePermissions from '@/features/webhost/permissions/testing/fakePermissions';
 import type * as FakeWebView from '@/platform/webView/__mocks__';
 import { cookies as realCookies } from '@/platform/cookies';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 import { permissions as realPermissions } from '@/platform/permissions';
 
 import { Providers } from './harness.testutil';
@@ -31,8 +32,9 @@ jest.mock('@/features/webhost/downloads', () =>
 jest.mock('@/features/webhost/permissions', () =>
   jest.requireActual('@/features/webhost/permissions/testing/fakePermissions'),
 );
-const { permissionChecks: mockChecks, permissionInputs: mockResults } =
-  jest.requireMock<typeof FakePermissions>('@/features/webhost/permissions');
+const { permissionChecks: mockChecks, permissionInputs: mockResults } = jest.requireMock<
+  typeof FakePermissions
+>('@/features/webhost/permissions');
 
 const { webViewHandle } = jest.requireMock<typeof FakeWebView>('@/platform/webView');
 const cookies = jest.mocked(realCookies);
@@ -89,12 +91,31 @@ describe('starting URL and pending links', () => {
     expect(store.getState().deeplink.link).toBe('');
   });
 
-  test('a pending link without "http" starts at discover and is then loaded', async () => {
-    store.dispatch(setLink('kivo://deal/1'));
-    const { result } = mount();
-    expect(result.current.url).toBe(`${ROOT}discover`);
-    await idle();
-    expect(result.current.url).toBe('kivo://deal/1');
+  test.each([
+    [`${ROOT}portfolio`, 'web view'],
+    [`${P}/fdDetail?id=3`, 'web view'],
+    ['https://evil.example/phish', 'browser'],
+    ['http://evil.example\\@localhost:8099/portfolio', 'browser'],
+    ['kivo://deal/1', 'nowhere'],
+    ['javascript:alert(1)', 'nowhere'],
+    ['intent://deal#Intent;scheme=https;end', 'nowhere'],
+  ])('a pending link to %s opens in the %s', async (link, where) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const atMount of [true, false]) {
+      jest.mocked(inAppBrowser.open).mockClear();
+      if (atMount) store.dispatch(setLink(link));
+      const { result, unmount } = mount();
+      if (!atMount) act(() => void store.dispatch(setLink(link)));
+      await idle();
+      expect(result.current.url).toBe(where === 'web view' ? link : `${ROOT}discover`);
+      expect(store.getState().deeplink.link).toBe('');
+      expect(inAppBrowser.open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+      if (where === 'browser')
+        expect(inAppBrowser.open).toHaveBeenCalledWith(link, expect.anything());
+      unmount();
+    }
+    if (where === 'nowhere') expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Dropped/));
+    log.mockRestore();
   });
 
   test('a link to the notifications page opens the overlay at once', async () => {
@@ -222,6 +243,8 @@ describe('navigation state', () => {
 describe('load filter', () => {
   test.each([
     ['mailto:help@kivo.in', false, 'mail'],
+    ['https://evil.example/?next=mailto', true, 'none'],
+    ['intent://x#Intent;scheme=mailto;end', true, 'none'],
     ['https://x.in/doc.pdf', false, 'download'],
     ['https://x.in/doc.PDF', true, 'none'],
     ['https://x.in/doc.pdf?x=1', true, 'none'],
