@@ -1,4 +1,9 @@
-import { buildLocationScript, buildSeedingScript, getInjectableJSMessage } from './pageScripts';
+import {
+  buildLocationScript,
+  buildSeedingScript,
+  buildSessionRemovalScript,
+  getInjectableJSMessage,
+} from './pageScripts';
 import { fakePage } from './scriptSandbox.testutil';
 
 const record = {
@@ -82,5 +87,21 @@ describe('location script', () => {
 
   test.each(['javascript:alert(1)', 'data:text/html,hi', ''])('refuses %j', (link) => {
     expect(buildLocationScript(link)).toBeNull();
+  });
+});
+
+describe('session removal script', () => {
+  test('removes the seeded record and nothing else', () => {
+    const page = fakePage('localhost:8099', { AppDetails: '{}' });
+    page.run(buildSeedingScript(record));
+    page.run(buildSessionRemovalScript());
+    expect(page.storage.has('persist:root')).toBe(false);
+    expect(page.storage.get('AppDetails')).toBe('{}');
+  });
+
+  test('leaves the storage of any other site alone', () => {
+    const page = fakePage('https://partner-fd.localhost/fd', { 'persist:root': '{"theirs":1}' });
+    page.run(buildSessionRemovalScript());
+    expect(page.storage.get('persist:root')).toBe('{"theirs":1}');
   });
 });

@@ -48,3 +48,12 @@ export function buildLocationScript(link: string): string | null {
   return `window.location.href = ${JSON.stringify(link)};
 true;`;
 }
+
+/** Removes the record the app seeded, so the page's storage keeps no token after a logout. */
+export function buildSessionRemovalScript(): string {
+  return `(function () {
+  if (!${webAppPageTest()}) return;
+  window.localStorage.removeItem("persist:root");
+})();
+true;`;
+}

@@ -3,8 +3,9 @@ import { useStore } from 'react-redux';
 
 import { useSocialLoginMutation } from '@/core/api';
 import { gmailVerification } from '@/core/gmail';
+import { onLogoutWhileShown } from '@/core/session/webSession';
 import { useAppSelector, type RootState } from '@/core/store';
-import { isWebAppUrl } from '@/core/trust';
+import { isWebAppUrl, parseWebUrl } from '@/core/trust';
 import { getDateAndThreeMonthsLater, WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils';
 import { cookies } from '@/platform/cookies';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -14,6 +15,7 @@ import type { WebViewHandle } from '@/platform/webView';
 
 import {
   buildSeedingScript,
+  buildSessionRemovalScript,
   getInjectableJSMessage,
   type PageAccessRecord,
   type PageEventName,
@@ -50,8 +52,16 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
     [webViewRef],
   );
 
+  // A logout wipes the seeded record while this web view still shows the page.
+  useEffect(
+    () =>
+      onLogoutWhileShown(() => webViewRef.current?.injectJavaScript(buildSessionRemovalScript())),
+    [webViewRef],
+  );
+
   useEffect(() => {
     const { accessToken, refreshToken } = mountTokens.current;
+    const secure = parseWebUrl(WEBVIEW_URL)?.protocol === 'https:';
     const values: [string, string][] = [
       ['accessToken', accessToken],
       ['refreshToken', refreshToken],
@@ -69,6 +79,7 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
               path: '/',
               version: '1',
               expires: getDateAndThreeMonthsLater().threeMonthsLater,
+              ...(secure ? { secure: true } : {}),
             },
             'shared',
           );

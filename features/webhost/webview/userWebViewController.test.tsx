@@ -1,3 +1,5 @@
+import '@/core/session/logoutEffects';
+
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform } from 'react-native';
 
@@ -7,6 +9,7 @@ import {
   setAuth,
   setIsAppClosedUsingBackHandler,
   setIsWebViewUrlLocalChangedAlertShown,
+  setWebViewUrlLocal,
   setLink,
   setWebViewUrl,
   store,
@@ -18,7 +21,7 @@ import { cookies as realCookies } from '@/platform/cookies';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { permissions as realPermissions } from '@/platform/permissions';
 
-import { Providers } from './harness.testutil';
+import { pageMessage, Providers } from './harness.testutil';
 import { fakePage } from './scriptSandbox.testutil';
 import { userWebViewController } from './userWebViewController';
 
@@ -136,7 +139,38 @@ describe('starting URL and pending links', () => {
   });
 });
 
+describe('logout', () => {
+  test('wipes the seeded record from the shown page and the web app cookies', async () => {
+    const { result, unmount } = mount();
+    await idle();
+    webViewHandle.injectJavaScript.mockClear();
+    await act(() => result.current.onEventHandler(pageMessage('user_logout_event')));
+    const scripts = webViewHandle.injectJavaScript.mock.calls.map(([script]) => script);
+    const page = fakePage('localhost:8099', { 'persist:root': '{"access":"{}"}' });
+    for (const script of scripts) page.run(script);
+    expect(page.storage.has('persist:root')).toBe(false);
+    expect(cookies.clearFor).toHaveBeenCalledWith(ROOT, 'webView');
+    expect(cookies.clearFor).toHaveBeenCalledWith(ROOT, 'shared');
+    unmount();
+    webViewHandle.injectJavaScript.mockClear();
+    store.dispatch(logout());
+    expect(webViewHandle.injectJavaScript).not.toHaveBeenCalled();
+  });
+});
+
 describe('session cookies', () => {
+  test('carry Secure when the web app is served over https', async () => {
+    store.dispatch(setWebViewUrlLocal('https://qa1.kivo.example/'));
+    mount();
+    await idle();
+    store.dispatch(setWebViewUrlLocal(ROOT));
+    expect(cookies.set).toHaveBeenCalledTimes(3);
+    for (const [url, cookie] of cookies.set.mock.calls) {
+      expect(url).toBe('https://qa1.kivo.example/');
+      expect(cookie.secure).toBe(true);
+    }
+  });
+
   test('sets the three cookies once per mount, in order, for the built-in host', async () => {
     const { rerender } = mount();
     await idle();
