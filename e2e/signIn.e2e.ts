@@ -1,19 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetStandIn } from './helpers';
-
-// The fixtures' first user: both contacts, profile complete, no second factor asked.
-const PHONE = '9876543210';
-const CODE = '1234';
-
-async function signIn(page: Page, loginID = PHONE) {
-  await page.goto('/app/');
-  await page.getByTestId('landing-continue').click();
-  await page.getByTestId('contact-input').fill(loginID);
-  await page.getByTestId('contact-submit').click();
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await page.getByTestId('otp-input').pressSequentially(CODE);
-}
+import { FIXTURE_PHONE as PHONE, resetStandIn, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => resetStandIn(page));
 

@@ -1,5 +1,6 @@
 import { Config } from '@/core/config';
-import { WEBVIEW_URL } from '@/core/utils';
+import { parseWebUrl } from '@/core/trust';
+import { BASE_URL, WEBVIEW_URL } from '@/core/utils';
 import { cookies, type CookieStoreKind } from '@/platform/cookies';
 
 type PageCleanup = () => void;
@@ -27,9 +28,15 @@ export function wipeShownPages(): void {
 // iOS keeps the shared store and the web view's own; Android and the browser have one.
 const STORES: CookieStoreKind[] = ['shared', 'webView'];
 
-/** Removes the cookies the web app's domain holds, its built-in root and a test override alike. */
+/**
+ * Removes the cookies of the web app's host (its built-in root and a test override alike) and of
+ * the REST API's host, whose refresh cookie would otherwise renew the ended session.
+ */
 export async function clearWebAppCookies(): Promise<void> {
-  const roots = [...new Set([Config.WEBVIEW_URL_PROD, WEBVIEW_URL].filter(Boolean))];
+  const origins = [Config.WEBVIEW_URL_PROD, WEBVIEW_URL, BASE_URL].map(
+    (url) => parseWebUrl(url)?.origin,
+  );
+  const roots = [...new Set(origins.filter(Boolean))].map((origin) => `${origin}/`);
   for (const root of roots) {
     for (const store of STORES) {
       try {
