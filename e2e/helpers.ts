@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
 const localEnv = parseEnv(
@@ -50,4 +50,13 @@ export async function signIn(page: Page, loginID = FIXTURE_PHONE): Promise<void>
   await page.getByTestId('contact-submit').click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await page.getByTestId('otp-input').pressSequentially(FIXTURE_CODE);
+}
+
+/** The hosted web app, once it shows its discover page. */
+export async function discoverPage(page: Page): Promise<FrameLocator> {
+  const webApp = page.frameLocator('iframe');
+  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  return webApp;
 }

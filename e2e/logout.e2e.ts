@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandIn, signIn } from './helpers';
+import { discoverPage, resetStandIn, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => resetStandIn(page));
 
@@ -13,10 +13,7 @@ test('a logout from the page leaves no token in the cookies or the page storage'
   context,
 }) => {
   await signIn(page);
-  const webApp = page.frameLocator('iframe');
-  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  const webApp = await discoverPage(page);
   await webApp.locator('#refresh-session').click();
   await expect(webApp.locator('[data-field="access accessToken"]')).toHaveText(/^set/);
 
