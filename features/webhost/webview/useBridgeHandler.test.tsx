@@ -255,6 +255,31 @@ describe('event table', () => {
     expect(script).toMatch(/var message = "U2FsdGVkX1[^"]+";/);
   });
 
+  test.each([
+    ['https://partner-fd.localhost/fdDetail', false],
+    ['https://evil.example/', false],
+    ['http://evil.example\\@localhost:8099/', false],
+    [`${ROOT}portfolio`, true],
+  ])('the Gmail authorisation reaches a page at %s: %s', async (shown, handed) => {
+    let grant: (value: unknown) => void = () => undefined;
+    google.addScopes.mockReturnValueOnce(new Promise((resolve) => (grant = resolve)) as never);
+    const { result } = mount();
+    webViewHandle.injectJavaScript.mockClear();
+    // The web app asked, but by the time the code is back another page is on screen.
+    await send(result, json({ eventName: 'fetch_gmail_auto_verification' }));
+    act(() => void store.dispatch(setWebViewUrl(shown)));
+    await act(async () =>
+      grant({
+        idToken: 'id',
+        serverAuthCode: 'server-code',
+        scopes: ['https://www.googleapis.com/auth/gmail.readonly'],
+      }),
+    );
+    await settle();
+    const sent = webViewHandle.injectJavaScript.mock.calls.map(([s]) => s);
+    expect(sent.some((s) => s.includes('DazorGoogleAuth'))).toBe(handed);
+  });
+
   test('a failed Gmail sign-in sends no event', async () => {
     google.signIn.mockRejectedValueOnce(new Error('cancelled'));
     const { result } = mount();
