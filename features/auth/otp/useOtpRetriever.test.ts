@@ -1,6 +1,5 @@
 import { codeFromMessage } from './useOtpRetriever';
 
-
 describe('codeFromMessage', () => {
   test.each([
     ['Your Kivo code is 4821', '4821'],
