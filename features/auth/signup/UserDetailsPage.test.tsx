@@ -124,6 +124,15 @@ describe('UserDetailsPage second contact', () => {
     expect(bodiesSent(APIs.auth.requestAltOtp)[0]).toBe(
       JSON.stringify({ altID: 'asha@kivo.in', originURI: WEBVIEW_DOMAIN }),
     );
+    expect(events('login_signup_otp_sent')).toEqual([
+      expect.objectContaining({
+        type: 'signup',
+        otp_count: 1,
+        verification_type: 'email',
+        verification_step: 'secondary',
+        cta: 'Submit',
+      }),
+    ]);
 
     fireEvent.press(proceed());
     await waitFor(() => expect(store.getState().auth.email).toBe('asha@kivo.in'));
@@ -185,7 +194,10 @@ describe('UserDetailsPage second contact', () => {
     const sent = JSON.parse(bodiesSent(APIs.auth.createProfile)[0] ?? '{}');
     expect(sent).toMatchObject({ mobileCode: '91', altID: '9876543210', phone: '9876543210' });
     await waitFor(() =>
-      expect(events('login_signup_otp_verify')[0]).toMatchObject({ Phone: '9876543210' }),
+      expect(events('login_signup_otp_verify')[0]).toMatchObject({
+        login_mode: 'phone',
+        Phone: '9876543210',
+      }),
     );
     await linkEventSent();
   });
@@ -267,6 +279,62 @@ describe('UserDetailsPage field tests', () => {
     const [key, text] = Object.entries(change)[0] ?? [];
     type(key ?? '', text ?? '');
     expect(proceed()).toBeDisabled();
+  });
+});
+
+describe('UserDetailsPage contact fields', () => {
+  it('shows no e-mail error while an address is typed, only once the field is left', async () => {
+    await openScreen({ mobileNo: '9876543210' });
+    for (const partial of ['a', 'asha@', 'asha@kivo', 'asha@kivo.in']) {
+      type('email', partial);
+      expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    }
+    type('email', 'asha@kivo');
+    fireEvent(screen.getByTestId('input-email'), 'blur');
+    expect(screen.getByText('Please enter a valid email')).toBeOnTheScreen();
+  });
+
+  it('a return key on an incomplete address shows the error and requests nothing', async () => {
+    await openScreen({ mobileNo: '9876543210' });
+    type('email', 'asha@kivo');
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    expect(screen.getByText('Please enter a valid email')).toBeOnTheScreen();
+    expect(screen.queryByTestId('input-otp')).toBeNull();
+  });
+
+  test.each([
+    ['an e-mail field', { mobileNo: '9876543210' }, 'email'],
+    ['a mobile-number field', { email: 'asha@kivo.in' }, 'phone'],
+  ])('the return key on %s left empty requests no code', async (_, session, key) => {
+    await openScreen(session);
+    fireEvent(screen.getByTestId(`input-${key}`), 'submitEditing');
+    expect(screen.queryByTestId('input-otp')).toBeNull();
+    expect(screen.getByTestId(`input-${key}`)).toHaveProp('editable', true);
+    await act(async () => undefined);
+    expect(events('login_signup_otp_sent')).toHaveLength(0);
+  });
+
+  it('the return key on a complete address requests the code as Get OTP does', async () => {
+    await openScreen({ mobileNo: '9876543210' });
+    type('email', 'asha@kivo.in');
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('input-otp')).toBeOnTheScreen());
+    await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(1));
+  });
+});
+
+describe('UserDetailsPage look', () => {
+  it('draws Logout in the primary blue and the texts in Inter', async () => {
+    store.dispatch(setIsReferralCodeAvailable(true));
+    await openScreen({ email: 'asha@kivo.in' });
+    expect(screen.getByTestId('rightIconText')).toHaveStyle({ color: '#00357C' });
+    for (const text of [
+      'Get important SMS & Whatsapp Alerts',
+      /^By continuing I accept/,
+      /^Have a Referral Code\?/,
+    ]) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'Inter-Regular' });
+    }
   });
 });
 
@@ -387,6 +455,19 @@ describe('UserDetailsPage profile creation', () => {
       lastName: '',
       otp: '12',
     });
+  });
+
+  it("the code field's submit key sends nothing while a field fails its own test", async () => {
+    answer(APIs.auth.createProfile, 200, { data: {} });
+    await openScreen({ email: 'asha@kivo.in' });
+    await fillAndRequest('phone', '9876543210');
+    type('firstName', 'Asha1');
+    expect(screen.getByText('Name must be alphabets only')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
+    // A request on its way would show the loader at once.
+    await act(async () => undefined);
+    expect(screen.queryByText('Creating Profile...')).toBeNull();
+    expect(bodiesSent(APIs.auth.createProfile)).toHaveLength(0);
   });
 
   test.each([
