@@ -282,6 +282,20 @@ describe('notification overlay', () => {
     log.mockRestore();
   });
 
+  test.each([
+    ['/portfolio?tab=sip', `${ROOT}portfolio?tab=sip`],
+    ['deal/7', `${ROOT}deal/7`],
+  ])('a relative card link %j opens %j in the web app', async (link, expected) => {
+    (globalThis as { mockCardLink?: string }).mockCardLink = link;
+    await renderScreen();
+    await openOverlay();
+    webViewHandle.injectJavaScript.mockClear();
+    fireEvent.press(screen.getByText('Know more'));
+    const page = fakePage();
+    page.run(webViewHandle.injectJavaScript.mock.calls[0]?.[0] ?? '');
+    expect(page.location.href).toBe(expected);
+  });
+
   test('a card link with a quote and a line break arrives intact and runs nothing', async () => {
     const link = `${ROOT}deal?q="x";alert(1)//\n'y'`;
     (globalThis as { mockCardLink?: string }).mockCardLink = link;
