@@ -191,7 +191,8 @@ describe('"Mark All Read"', () => {
   });
 
   test('a message without a read state counts as unread, as its dot shows', async () => {
-    const { isClicked: _, ...noState } = message({ id: 4 });
+    const noState = message({ id: 4 });
+    delete (noState as Partial<InboxMessage>).isClicked;
     await open({ messages: [noState, message({ id: 5, isClicked: true })] });
     expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(1);
     fireEvent.press(screen.getByText('Mark All Read'));
