@@ -4,7 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logout, setAuth, setIsLoggingWithGoogle, store } from '@/core/store';
+import {
+  logout,
+  setAuth,
+  setIsJustLoggedIn,
+  setIsLoggingWithApple,
+  setIsLoggingWithGoogle,
+  setIsWebViewUrlLocalChangedAlertShown,
+  store,
+} from '@/core/store';
 
 import { apiHttp } from '../apiClient';
 import { APIs } from '../endpoints';
@@ -19,7 +27,6 @@ import {
   useValidateDOBMutation,
   useVerifyOtpMutation,
 } from '.';
-
 
 let server: TestServer;
 let client: QueryClient;
@@ -126,7 +133,11 @@ describe('sign-in units', () => {
     answer('POST', APIs.auth.socialLogin, 200, {
       data: { accessToken: 'tok-social-01', email: 'g@kivo.test' },
     });
+    // Every flag the sign-in clears starts raised, so each clearing is seen.
     store.dispatch(setIsLoggingWithGoogle(true));
+    store.dispatch(setIsLoggingWithApple(true));
+    store.dispatch(setIsWebViewUrlLocalChangedAlertShown(true));
+    store.dispatch(setIsJustLoggedIn(false));
     const { result } = renderHook(useSocialLoginMutation, { wrapper });
     await act(async () => {
       await result.current.mutateAsync({ code: 'google-id-token', provider: 'google' });
