@@ -151,6 +151,23 @@ test('three page messages 100 ms apart: only the third is handled, 500 ms after 
   expect(branch.logEvent).toHaveBeenCalledWith('new_user_order', expect.anything());
 });
 
+test('a page message is handled with the state of the latest render', async () => {
+  Platform.OS = 'android';
+  await renderScreen();
+  // The page can go back now; the first render's handler would still think it cannot.
+  await navigate(`${ROOT}portfolio`, true);
+  act(() => props().onMessage?.(pageMessage(json({ eventName: 'no_back' }))));
+  await act(async () => void jest.advanceTimersByTime(500));
+  await settle();
+  expect(webViewHandle.clearHistory).not.toHaveBeenCalled();
+  // Back on a page without history the same message does clear it.
+  await navigate(`${ROOT}portfolio`, false);
+  act(() => props().onMessage?.(pageMessage(json({ eventName: 'no_back' }))));
+  await act(async () => void jest.advanceTimersByTime(500));
+  await settle();
+  expect(webViewHandle.clearHistory).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['https://evil.example/frame', 'kyc_pan_added'],
   ['http://evil.example\\@localhost:8099/', 'kyc_pan_added'],
