@@ -378,6 +378,17 @@ test.each([
   expect(inAppBrowser.open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
 });
 
+test('a pending deep link gets a fresh web view that loads it', async () => {
+  await renderScreen();
+  const before = fake.mounts.count;
+  act(() => void store.dispatch(setLink(`${ROOT}deal/7`)));
+  await settle();
+  expect(store.getState().deeplink.link).toBe('');
+  expect(props().source).toEqual({ uri: `${ROOT}deal/7` });
+  // Created afresh when the link arrives and again when it is cleared.
+  expect(fake.mounts.count).toBe(before + 2);
+});
+
 test('a lost Android render process is survived with a fresh web view', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await renderScreen();
