@@ -8,9 +8,11 @@ afterEach(() => jest.useRealTimers());
 test('the burst goes to the handler of the latest render, once, with its last event', () => {
   const first = jest.fn();
   const latest = jest.fn();
-  const { result, rerender } = renderHook(({ handler }) => useMessageDebounce(handler), {
-    initialProps: { handler: first as (event: string) => unknown },
-  });
+  type Props = { handler: (event: string) => unknown };
+  const { result, rerender } = renderHook(
+    ({ handler }: Props) => useMessageDebounce<string>(handler),
+    { initialProps: { handler: first } },
+  );
   const debounced = result.current;
   act(() => debounced('a'));
   rerender({ handler: latest });
