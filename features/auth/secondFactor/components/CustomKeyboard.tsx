@@ -49,8 +49,13 @@ function createStyles(colors: ThemeColors, bottomInset: number) {
 
 // A key of a hardware keyboard (Enter or Space on a key that kept the focus in a browser) is no
 // touch: pressing it again would add a digit the user never tapped.
-const fromKeyboard = (event: GestureResponderEvent | undefined) =>
-  typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
+// react-native-web ends such a press with the document's own keyup event, which carries the key
+// itself rather than in a nativeEvent.
+type MaybeKeyEvent = { key?: unknown; nativeEvent?: { key?: unknown } } | undefined;
+const fromKeyboard = (event: GestureResponderEvent | undefined) => {
+  const e = event as MaybeKeyEvent;
+  return typeof (e?.nativeEvent?.key ?? e?.key) === 'string';
+};
 
 // react-native-web starts a press 50 ms after touch-down; a release before that reaches press-in
 // and press-out only when the key has a press handler. The key is reported at press-out.

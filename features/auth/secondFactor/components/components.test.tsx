@@ -54,6 +54,8 @@ describe('CustomKeyboard', () => {
     fireEvent(screen.getByTestId('key-8'), 'pressIn', enter);
     expect(background('key-8')).toBe(LightThemeColors.Neutral.white);
     fireEvent(screen.getByTestId('key-8'), 'pressOut', enter);
+    // In a browser the press ends with the document's keyup event itself.
+    fireEvent(screen.getByTestId('key-8'), 'pressOut', { key: 'Enter' });
     expect(onKeyPress).not.toHaveBeenCalled();
     // A touch still counts.
     fireEvent(screen.getByTestId('key-8'), 'pressIn', { nativeEvent: {} });
