@@ -1,5 +1,6 @@
 import { codeFromMessage } from './useOtpRetriever';
 
+
 describe('codeFromMessage', () => {
   test.each([
     ['Your Kivo code is 4821', '4821'],

@@ -3,6 +3,7 @@ import { showToast } from '@/platform/toast';
 
 import { reportSignUpFailed, SIGN_UP_FALLBACK } from './signUpEvents';
 
+
 const rudderStack = jest.mocked(realRudderStack);
 
 beforeEach(() => {
