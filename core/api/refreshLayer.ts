@@ -12,6 +12,12 @@ export const RESENT = '__resentAfterRefresh';
 
 type ResendableConfig = InternalAxiosRequestConfig & { [RESENT]?: boolean };
 
+/** Whether a failed request was sent again after a token renewal. */
+export function wasSentAgain(error: unknown): boolean {
+  const config = (isAxiosError(error) ? error.config : undefined) as ResendableConfig | undefined;
+  return config?.[RESENT] === true;
+}
+
 export const HELD_REQUEST_ABANDONED = 'Request held during a failed token refresh was abandoned';
 
 /**
