@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { logout, setAuth, store } from '@/core/store';
+import { logout, setAccessToken, setAuth, store } from '@/core/store';
 import { crashlytics } from '@/platform/crashlytics';
 import { newRelic } from '@/platform/newrelic';
 import { rudderStack } from '@/platform/rudderstack';
@@ -386,6 +386,50 @@ describe('token refresh', () => {
         'error',
         expect.anything(),
       );
+    });
+  });
+
+  describe('a 401 to a request sent with an older token than the store holds', () => {
+    it('sends it again with the current token and starts no renewal', async () => {
+      refreshAnswers('ok');
+      let answerFirst: () => void = () => undefined;
+      server.on('GET /api/v1/me', (req, res) => {
+        if (req.headers.authorization === `Bearer ${NEW}`) return json(res, 200, { ok: true });
+        answerFirst = () => json(res, 401, {});
+      });
+      const call = apiClient.get('/v1/me');
+      await until(() => expect(server.requests).toHaveLength(1));
+      store.dispatch(setAccessToken(NEW)); // renewed meanwhile for another request
+      answerFirst();
+      await expect(call).resolves.toEqual({ ok: true });
+      expect(refreshCalls).toBe(0);
+      expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${OLD}`,
+        `Bearer ${NEW}`,
+      ]);
+    });
+
+    it('renews once when the current token is refused as well', async () => {
+      const NEWER = 'newer-access-token-5555';
+      server.on('GET /api/v1/users/refresh', (_req, res) => {
+        refreshCalls += 1;
+        json(res, 200, { data: { accessToken: NEWER } });
+      });
+      let answerFirst: () => void = () => undefined;
+      server.on('GET /api/v1/me', (req, res) => {
+        if (req.headers.authorization === `Bearer ${NEWER}`) return json(res, 200, { ok: true });
+        if (req.headers.authorization === `Bearer ${OLD}`) {
+          answerFirst = () => json(res, 401, {});
+          return;
+        }
+        json(res, 401, {});
+      });
+      const call = apiClient.get('/v1/me');
+      await until(() => expect(server.requests).toHaveLength(1));
+      store.dispatch(setAccessToken(NEW));
+      answerFirst();
+      await expect(call).resolves.toEqual({ ok: true });
+      expect(refreshCalls).toBe(1);
     });
   });
 
