@@ -7,6 +7,6 @@ export function readEmbeddedSettings(): unknown {
   return app;
 }
 
-export function readEmbeddedEnvironmentName(): unknown {
+export function readBuildEnvironment(): unknown {
   return envName;
 }
