@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apiHttp } from '@/core/api/apiClient';
+import { refreshHttp } from '@/core/api/refreshAuth';
 import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { strapiClient } from '@/core/content';
 import { logout, setAuth, store, type AuthPayload } from '@/core/store';
@@ -35,6 +36,7 @@ let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
   apiHttp.defaults.baseURL = `${server.url}/api`;
+  refreshHttp.defaults.baseURL = `${server.url}/api`;
   strapiClient.defaults.baseURL = `${server.url}/cms/api`;
   await waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
 });
@@ -117,8 +119,9 @@ describe('Navigation', () => {
     expect(routeNames()).toEqual(['AuthNavigation']);
   });
 
-  it('goes back to the pre-login navigator when the check right after a sign-in fails', async () => {
-    server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 500, {}));
+  it('goes back to the pre-login navigator when the session is refused right after a sign-in', async () => {
+    // The check and the renewal it leads to are both refused.
+    server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 401, {}));
     renderNavigation();
     await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { logout, setAuth, store } from '@/core/store';
+import { logout, setAccessToken, setAuth, store } from '@/core/store';
 import { crashlytics } from '@/platform/crashlytics';
 import { newRelic } from '@/platform/newrelic';
 import { rudderStack } from '@/platform/rudderstack';
@@ -8,7 +8,6 @@ import { sentry } from '@/platform/sentry';
 import { apiClient, apiHttp } from './apiClient';
 import { refreshHttp } from './refreshAuth';
 import { json, startTestServer, until, type TestServer } from './testing/testServer';
-
 
 const OLD = 'old-access-token-1111';
 const NEW = 'new-access-token-2222';
@@ -277,12 +276,160 @@ describe('token refresh', () => {
       expect(refreshCalls).toBe(1);
     });
 
-    it('treats an answer without a token as a failed refresh', async () => {
-      refreshAnswers('no-data');
+    test.each([
+      ['without data', { message: 'ok' }],
+      ['with an empty token', { data: { accessToken: '' } }],
+      ['with a token that is not text', { data: { accessToken: 42 } }],
+      ['with null data', { data: null }],
+    ])('treats an answer %s as a refused renewal, storing no token', async (_name, body) => {
+      server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 200, body));
       server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+      const tokens: unknown[] = [];
+      const unsubscribe = store.subscribe(() => tokens.push(store.getState().auth.accessToken));
       await expect(apiClient.get('/v1/me')).rejects.toThrow(new Error('Network error or timeout'));
+      unsubscribe();
+      expect(tokens).not.toContain('');
+      expect(tokens).not.toContain(42);
       expect(store.getState().auth.isAuthenticated).toBe(false);
       await until(() => expect(events().map((e) => e.name)).toContain('User Logged Out'));
+    });
+
+    test.each([400, 403, 404, 422, 499])(
+      'ends the session when the renewal is answered %i',
+      async (status) => {
+        server.on('GET /api/v1/users/refresh', (_req, res) => json(res, status, {}));
+        server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+        await expect(apiClient.get('/v1/me')).rejects.toThrow();
+        expect(store.getState().auth.isAuthenticated).toBe(false);
+        await until(() =>
+          expect(events().map((e) => e.name)).toContain('refresh_token_api_failed'),
+        );
+      },
+    );
+  });
+
+  describe('when the renewal fails for the network or the server', () => {
+    const dropped = (_req: unknown, res: import('node:http').ServerResponse) =>
+      void res.socket?.destroy();
+    test.each<[string, Parameters<TestServer['on']>[1], string]>([
+      ['a 503', (_req, res) => json(res, 503, {}), 'Server error: 503'],
+      ['a 500', (_req, res) => json(res, 500, { message: 'boom' }), 'Server error: 500'],
+      ['a dropped connection', dropped, 'Network error or timeout'],
+    ])(
+      'keeps the session after %s: the call fails, nobody is signed out',
+      async (_name, answer, text) => {
+        server.on('GET /api/v1/users/refresh', (req, res) => {
+          refreshCalls += 1;
+          return answer(req, res);
+        });
+        server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+        await expect(apiClient.get('/v1/me')).rejects.toThrow(new Error(text));
+        expect(refreshCalls).toBe(1);
+        expect(store.getState().auth).toMatchObject({
+          isAuthenticated: true,
+          accessToken: OLD,
+          refreshToken: REFRESH,
+          email: 'asha@kivo.test',
+        });
+        await until(() => expect(events().map((e) => e.name)).toContain('refresh_token_api'));
+        expect(events().map((e) => e.name)).toEqual(['refresh_token_api']);
+      },
+    );
+
+    it('fails the held requests too, and a later 401 tries the renewal again', async () => {
+      let answerRenewal: () => void = () => undefined;
+      server.on('GET /api/v1/users/refresh', (_req, res) => {
+        refreshCalls += 1;
+        if (refreshCalls > 1) return json(res, 200, { data: { accessToken: NEW } });
+        answerRenewal = () => json(res, 502, {});
+      });
+      protectedRoute('/v1/me');
+      const first = apiClient.get('/v1/me?n=a').catch((e: Error) => e.message);
+      await until(() => expect(refreshCalls).toBe(1));
+      const held = apiClient.get('/v1/me?n=b').catch((e: Error) => e.message);
+      answerRenewal();
+      expect(await first).toBe('Server error: 502');
+      expect(await held).toBe('Network error or timeout');
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      await expect(apiClient.get('/v1/me?n=c')).resolves.toEqual({ data: { n: 'c' } });
+      expect(refreshCalls).toBe(2);
+    });
+
+    it('gives the renewal the client time-out: after 10000 ms the held requests fail at once', async () => {
+      expect(refreshHttp.defaults.timeout).toBe(10000);
+      expect(refreshHttp.defaults.timeout).toBe(apiHttp.defaults.timeout);
+      server.on('GET /api/v1/users/refresh', () => {
+        refreshCalls += 1; // never answers
+      });
+      server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        let settled = 0;
+        const first = apiClient.get('/v1/me?n=a').catch((e: Error) => (settled++, e.message));
+        for (let i = 0; i < 100 && refreshCalls === 0; i++) {
+          await new Promise((r) => setImmediate(r));
+        }
+        expect(refreshCalls).toBe(1);
+        const held = apiClient.get('/v1/me?n=b').catch((e: Error) => (settled++, e.message));
+        jest.advanceTimersByTime(9999);
+        await new Promise((r) => setImmediate(r));
+        expect(settled).toBe(0);
+        jest.advanceTimersByTime(1);
+        expect(await first).toBe('Network error or timeout');
+        expect(await held).toBe('Network error or timeout');
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      expect(sentry.captureMessage).toHaveBeenCalledWith(
+        'API request timed out. Please try again.',
+        'error',
+        expect.anything(),
+      );
+    });
+  });
+
+  describe('a 401 to a request sent with an older token than the store holds', () => {
+    it('sends it again with the current token and starts no renewal', async () => {
+      refreshAnswers('ok');
+      let answerFirst: () => void = () => undefined;
+      server.on('GET /api/v1/me', (req, res) => {
+        if (req.headers.authorization === `Bearer ${NEW}`) return json(res, 200, { ok: true });
+        answerFirst = () => json(res, 401, {});
+      });
+      const call = apiClient.get('/v1/me');
+      await until(() => expect(server.requests).toHaveLength(1));
+      store.dispatch(setAccessToken(NEW)); // renewed meanwhile for another request
+      answerFirst();
+      await expect(call).resolves.toEqual({ ok: true });
+      expect(refreshCalls).toBe(0);
+      expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${OLD}`,
+        `Bearer ${NEW}`,
+      ]);
+    });
+
+    it('renews once when the current token is refused as well', async () => {
+      const NEWER = 'newer-access-token-5555';
+      server.on('GET /api/v1/users/refresh', (_req, res) => {
+        refreshCalls += 1;
+        json(res, 200, { data: { accessToken: NEWER } });
+      });
+      let answerFirst: () => void = () => undefined;
+      server.on('GET /api/v1/me', (req, res) => {
+        if (req.headers.authorization === `Bearer ${NEWER}`) return json(res, 200, { ok: true });
+        if (req.headers.authorization === `Bearer ${OLD}`) {
+          answerFirst = () => json(res, 401, {});
+          return;
+        }
+        json(res, 401, {});
+      });
+      const call = apiClient.get('/v1/me');
+      await until(() => expect(server.requests).toHaveLength(1));
+      store.dispatch(setAccessToken(NEW));
+      answerFirst();
+      await expect(call).resolves.toEqual({ ok: true });
+      expect(refreshCalls).toBe(1);
     });
   });
 

@@ -4,5 +4,5 @@ export { onCheckVersion } from './onCheckVersion';
 export { startUpdate } from './startUpdate';
 export { fetchOtaUpdate } from './fetchOtaUpdate';
 export { isSameMajorMinor } from './versions';
-export { signatureUrlFor, verifyBundleSignature } from './bundleSignature';
+export { readSignedManifest, signatureUrlFor, type BundleManifest } from './bundleManifest';
 export { OTA_FALLBACK, type OtaUpdateInfo } from './types';
