@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/query';
+
 import App from './App';
 
 // A later start: the stored flag is already set when the storage layer loads.
@@ -14,6 +16,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+// The app's cache outlives the tree: its removal timers would keep Jest from exiting.
+afterEach(() => queryClient.clear());
+
 const { legacyStore } = jest.requireMock<typeof import('@/platform/legacyKeyValueStore/__mocks__')>(
   '@/platform/legacyKeyValueStore',
 );

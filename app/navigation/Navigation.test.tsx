@@ -54,7 +54,14 @@ beforeEach(() => {
   server.on('GET /api/v1/ota-update', (_req, res) => json(res, 200, { version: '1.7.0' }));
 });
 
-const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+// Emptied after each test (after the unmount), or the caches' removal timers keep Jest running.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((queryClient) => queryClient.clear()));
+const client = () => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(queryClient);
+  return queryClient;
+};
 
 function renderNavigation() {
   const queryClient = client();
