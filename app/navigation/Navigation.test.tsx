@@ -38,11 +38,7 @@ beforeAll(async () => {
   strapiClient.defaults.baseURL = `${server.url}/cms/api`;
   await waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
 });
-afterAll(async () => {
-  await server.close();
-  // The splash's entrance runs on after the gate opens: let it end before the environment goes.
-  await new Promise((done) => setTimeout(done, 2000));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   server.reset();
