@@ -239,7 +239,8 @@ describe('token check', () => {
     act(() => signIn());
     await waitFor(() => expect(calls).toBe(2));
     failFirst();
-    await new Promise((r) => setTimeout(r, 100));
+    // The ended session's check now fails; wait until it has been handled.
+    await waitFor(() => expect(client.isMutating()).toBe(0));
     expect(state().auth.isAuthenticated).toBe(true);
     expect(expiredEvents()).toHaveLength(0);
   });
