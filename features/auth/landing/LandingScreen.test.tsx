@@ -116,7 +116,9 @@ test.each([
   renderLanding();
   expect(screen.getByText('Continue with Google')).toBeTruthy();
   expect(screen.queryByText('Continue with Apple') !== null).toBe(shown);
-  await act(async () => {});
+  // The cards' answer renders too; let it land inside the test.
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(client.isFetching()).toBe(0));
 });
 
 test('the Google button runs the Google sign-in', async () => {
