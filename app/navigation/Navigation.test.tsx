@@ -40,11 +40,7 @@ beforeAll(async () => {
   strapiClient.defaults.baseURL = `${server.url}/cms/api`;
   await waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
 });
-afterAll(async () => {
-  await server.close();
-  // The splash's entrance runs on after the gate opens: let it end before the environment goes.
-  await new Promise((done) => setTimeout(done, 2000));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   server.reset();
@@ -56,7 +52,14 @@ beforeEach(() => {
   server.on('GET /api/v1/ota-update', (_req, res) => json(res, 200, { version: '1.7.0' }));
 });
 
-const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+// Emptied after each test (after the unmount), or the caches' removal timers keep Jest running.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((queryClient) => queryClient.clear()));
+const client = () => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(queryClient);
+  return queryClient;
+};
 
 function renderNavigation() {
   const queryClient = client();

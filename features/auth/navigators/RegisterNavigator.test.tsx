@@ -234,7 +234,8 @@ describe('RegisterNavigator referral flag', () => {
     render(tree());
     await screen.findByText('details screen');
     expect(store.getState().global.isReferralCodeAvailable).toBe(true);
-    await new Promise((done) => setTimeout(done, 50));
+    // A refetch would be under way from the mount; wait until none is.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(experimentRequests()).toHaveLength(0);
   });
 

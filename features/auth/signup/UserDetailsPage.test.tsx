@@ -55,6 +55,9 @@ beforeEach(() => {
   jest.mocked(smsRetriever.getAppHash).mockResolvedValue([]);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer(APIs.auth.requestAltOtp, 200, { message: 'sent' });
+  // The screen's own timers (stored names, focus, countdown, link event) run on the fake clock;
+  // the local server answers over real sockets, which waitFor lets through while it polls.
+  jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -69,10 +72,10 @@ const bodiesSent = (path: string) =>
   server.requests.filter((r) => r.url === `/api${path}`).map((r) => r.body);
 const events = (name: string) =>
   rudderStack.track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 /** Renders the screen for a signed-in session and lets the stored names settle (100 ms). */
-async function openScreen(session: AuthPayload, { fakeTimers = false } = {}) {
+function openScreen(session: AuthPayload) {
   store.dispatch(setAuth({ accessToken: 'tok-signup-01', ...session }));
   render(
     <ThemeProvider>
@@ -83,15 +86,14 @@ async function openScreen(session: AuthPayload, { fakeTimers = false } = {}) {
       </QueryClientProvider>
     </ThemeProvider>,
   );
-  if (fakeTimers) act(() => void jest.advanceTimersByTime(150));
-  else await pause(150);
+  advance(150);
 }
 
 const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`input-${key}`), text);
 const value = (key: string) => screen.getByTestId(`input-${key}`).props.value as string;
 const proceed = () => screen.getByTestId('proceed-button');
-// The link event follows a success by 1500 ms; each test waits for its own.
+// The link event follows a success by 1500 ms of the fake clock; each test waits for its own.
 const linkEventSent = () =>
   waitFor(() => expect(branch.logCompleteRegistration).toHaveBeenCalledTimes(1), { timeout: 3000 });
 
@@ -111,7 +113,7 @@ async function fillAndRequest(key: 'email' | 'phone', contact: string) {
 describe('UserDetailsPage second contact', () => {
   it('asks a phone account for its e-mail and completes it with altID the address', async () => {
     answer(APIs.auth.createProfile, 200, { data: { accessToken: 'tok-signup-02' } });
-    await openScreen({ mobileNo: '9876543210', isNewUser: true });
+    openScreen({ mobileNo: '9876543210', isNewUser: true });
     expect(screen.getByText('Email')).toBeOnTheScreen();
     expect(screen.queryByText('Enter mobile number')).toBeNull();
 
@@ -167,7 +169,7 @@ describe('UserDetailsPage second contact', () => {
   it('asks an e-mail account for ten digits and sends them with the country code', async () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
     jest.mocked(smsRetriever.getAppHash).mockResolvedValue(['hashAbc123']);
-    await openScreen({ email: 'asha@kivo.in', isNewUser: true });
+    openScreen({ email: 'asha@kivo.in', isNewUser: true });
     expect(screen.getByText('Enter mobile number')).toBeOnTheScreen();
     expect(screen.getByText('+91')).toBeOnTheScreen();
     expect(screen.queryByText('Email')).toBeNull();
@@ -204,7 +206,7 @@ describe('UserDetailsPage second contact', () => {
 
   it('takes a session without contacts as an e-mail account with an empty contact', async () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
-    await openScreen({ isNewUser: true });
+    openScreen({ isNewUser: true });
     expect(screen.getByText('Enter mobile number')).toBeOnTheScreen();
     await fillAndRequest('phone', '9876543210');
     fireEvent.press(proceed());
@@ -218,7 +220,7 @@ describe('UserDetailsPage second contact', () => {
   });
 
   it('the clear icon of the read-only contact hides the code and makes it editable', async () => {
-    await openScreen({ mobileNo: '9876543210' });
+    openScreen({ mobileNo: '9876543210' });
     await requestCode('email', 'asha@kivo.in');
     type('otp', '12');
     type('email', 'other@kivo.in');
@@ -226,7 +228,7 @@ describe('UserDetailsPage second contact', () => {
 
     // The e-mail field's icon comes before the code field's.
     fireEvent.press(screen.getAllByTestId('clear-icon')[0]!);
-    await pause(10);
+    advance(10);
     expect(screen.queryByTestId('input-otp')).toBeNull();
     expect(value('email')).toBe('');
     type('email', 'other@kivo.in');
@@ -236,7 +238,7 @@ describe('UserDetailsPage second contact', () => {
   });
 
   it('cuts a long address short without focus and shows it whole with focus', async () => {
-    await openScreen({ mobileNo: '9876543210' });
+    openScreen({ mobileNo: '9876543210' });
     const address = 'a.very.long.address@kivo.in'.padStart(30, 'x');
     type('email', address);
     fireEvent(screen.getByTestId('input-email'), 'blur');
@@ -257,7 +259,7 @@ describe('UserDetailsPage field tests', () => {
     ['referrerCode', 'A'.repeat(21), 'A'.repeat(21), 'Please enter a valid code'],
   ])('%s typed as %j reads %j', async (key, typed, shown, error) => {
     store.dispatch(setIsReferralCodeAvailable(true));
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     if (key === 'referrerCode') fireEvent.press(screen.getByText('Click here'));
     type(key, typed);
     expect(value(key)).toBe(shown);
@@ -272,7 +274,7 @@ describe('UserDetailsPage field tests', () => {
     ['a referral code of 21 characters', { referrerCode: 'B'.repeat(21) }],
   ])('Proceed stays disabled with %s', async (_, change: Record<string, string>) => {
     store.dispatch(setIsReferralCodeAvailable(true));
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     fireEvent.press(screen.getByText('Click here'));
     await fillAndRequest('phone', '9876543210');
     expect(proceed()).toBeEnabled();
@@ -341,7 +343,7 @@ describe('UserDetailsPage look', () => {
 describe('UserDetailsPage referral code', () => {
   it('shows neither prompt nor field when referral codes are off, and sends it empty', async () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     expect(screen.queryByText(/Have a Referral Code/)).toBeNull();
     expect(screen.queryByText('Referral Code')).toBeNull();
     await fillAndRequest('phone', '9876543210');
@@ -353,7 +355,7 @@ describe('UserDetailsPage referral code', () => {
 
   it('opens the field from the prompt and reports it', async () => {
     store.dispatch(setIsReferralCodeAvailable(true));
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     expect(screen.getByText(/Have a Referral Code\?/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Click here'));
     expect(screen.getByTestId('input-referrerCode')).toBeOnTheScreen();
@@ -364,24 +366,22 @@ describe('UserDetailsPage referral code', () => {
 
 describe('UserDetailsPage resend countdown', () => {
   it('counts down from 60 once a second, then offers a resend that starts again', async () => {
-    jest.useFakeTimers();
-    await openScreen({ email: 'asha@kivo.in' }, { fakeTimers: true });
+    openScreen({ email: 'asha@kivo.in' });
     type('phone', '9876543210');
     fireEvent.press(screen.getByTestId('right-button'));
-    act(() => void jest.advanceTimersByTime(150));
+    advance(150);
     expect(screen.getByText('Resend in 60s')).toBeOnTheScreen();
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.getByText('Resend in 59s')).toBeOnTheScreen();
-    for (let second = 0; second < 59; second += 1) act(() => void jest.advanceTimersByTime(1000));
+    for (let second = 0; second < 59; second += 1) advance(1000);
     expect(screen.getByText('Resend')).toBeOnTheScreen();
 
     type('otp', '12');
     fireEvent.press(screen.getByText('Resend'));
     expect(value('otp')).toBe('');
     expect(screen.getByText('Resend in 60s')).toBeOnTheScreen();
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.getByText('Resend in 59s')).toBeOnTheScreen();
-    jest.useRealTimers();
     await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(2));
     await waitFor(() =>
       expect(events('login_signup_otp_sent').map((props) => props?.cta)).toEqual([
@@ -397,7 +397,7 @@ describe('UserDetailsPage profile creation', () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
     store.dispatch(setIsReferralCodeAvailable(true));
     store.dispatch(setIsLoggingWithGoogle(true));
-    await openScreen({ mobileNo: '9876543210' });
+    openScreen({ mobileNo: '9876543210' });
     fireEvent.press(screen.getByText('Click here'));
     await fillAndRequest('email', 'asha@kivo.in');
     type('referrerCode', 'FRIEND20');
@@ -433,7 +433,7 @@ describe('UserDetailsPage profile creation', () => {
 
   it('the code field\'s "done" key completes the sign-up like Proceed', async () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     await fillAndRequest('phone', '9876543210');
     fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
     await waitFor(() => expect(events('Sign Up Completed')).toHaveLength(1));
@@ -442,7 +442,7 @@ describe('UserDetailsPage profile creation', () => {
 
   it("the code field's submit key leaves the judgement to the server", async () => {
     answer(APIs.auth.createProfile, 400, { message: 'Invalid OTP' });
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     type('firstName', 'Asha');
     await requestCode('phone', '9876543210');
     type('otp', '12');
@@ -475,7 +475,7 @@ describe('UserDetailsPage profile creation', () => {
     ['the server-error text', 503, {}, 'Server error: 503'],
   ])('a failed creation shows %s and reports no sign-up', async (_, status, body, text) => {
     answer(APIs.auth.createProfile, status, body);
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     await fillAndRequest('phone', '9876543210');
     fireEvent.press(proceed());
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text }));
@@ -484,7 +484,7 @@ describe('UserDetailsPage profile creation', () => {
         expect.objectContaining({ type: 'signup', message: text }),
       ]),
     );
-    await pause(1600);
+    advance(1600);
     expect(events('Sign Up Completed')).toHaveLength(0);
     expect(branch.logCompleteRegistration).not.toHaveBeenCalled();
     expect(value('firstName')).toBe('Asha');
@@ -495,16 +495,16 @@ describe('UserDetailsPage profile creation', () => {
 
 describe('UserDetailsPage session and links', () => {
   it('takes the stored name again 100 ms after it changes', async () => {
-    await openScreen({ email: 'asha@kivo.in', firstName: 'Asha' });
+    openScreen({ email: 'asha@kivo.in', firstName: 'Asha' });
     expect(value('firstName')).toBe('Asha');
     type('firstName', 'Typed');
     act(() => void store.dispatch(setAuth({ firstName: 'Stored' })));
-    await pause(150);
+    advance(150);
     expect(value('firstName')).toBe('Stored');
   });
 
   it('logs out from the header', async () => {
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     fireEvent.press(screen.getByText('Logout'));
     expect(store.getState().auth.isAuthenticated).toBe(false);
     await waitFor(() =>
@@ -515,7 +515,7 @@ describe('UserDetailsPage session and links', () => {
   });
 
   it('opens the terms at the legal page of the web app', async () => {
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     fireEvent.press(screen.getByText('Terms & Conditions'));
     await waitFor(() =>
       expect(inAppBrowser.open).toHaveBeenCalledWith(
@@ -526,7 +526,7 @@ describe('UserDetailsPage session and links', () => {
   });
 
   it('reports the page once on mount', async () => {
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     await waitFor(() =>
       expect(events('login_signup_page')).toEqual([expect.objectContaining({ page: 'secondary' })]),
     );

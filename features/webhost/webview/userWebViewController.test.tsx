@@ -80,9 +80,11 @@ afterEach(() => {
 });
 
 describe('starting URL and pending links', () => {
-  test('opens discover without a pending link', () => {
+  test('opens discover without a pending link', async () => {
     const { result } = mount();
     expect(result.current.url).toBe(`${ROOT}discover`);
+    // The mount's own work (the local-URL notice reads the bundle number) ends inside the test.
+    await idle();
   });
 
   test('cold start on a pending web link opens it and clears it', async () => {
