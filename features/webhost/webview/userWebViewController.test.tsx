@@ -165,7 +165,9 @@ describe('session cookies', () => {
     store.dispatch(setWebViewUrlLocal('https://qa1.kivo.example/'));
     mount();
     await idle();
-    store.dispatch(setWebViewUrlLocal(ROOT));
+    act(() => {
+      store.dispatch(setWebViewUrlLocal(ROOT));
+    });
     expect(cookies.set).toHaveBeenCalledTimes(3);
     for (const [url, cookie] of cookies.set.mock.calls) {
       expect(url).toBe('https://qa1.kivo.example/');
