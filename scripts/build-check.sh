@@ -19,9 +19,11 @@ copy="$out/prebuild"
 mkdir -p "$copy"
 git ls-files -z --cached --others --exclude-standard | xargs -0 -I{} cp --parents {} "$copy" 2>/dev/null || true
 ln -s "$PWD/node_modules" "$copy/node_modules"
+# The template is a pinned dev dependency, packed here so prebuild needs no registry.
+template="$out/$(npm pack ./node_modules/expo-template-bare-minimum --pack-destination "$out" --silent)"
 echo "expo prebuild --no-install (android, ios)"
 (cd "$copy" && npx expo prebuild --no-install --platform all \
-  --template expo-template-bare-minimum@56.0.37 >"$out/prebuild.log" 2>&1) || {
+  --template "$template" >"$out/prebuild.log" 2>&1) || {
   cat "$out/prebuild.log"
   exit 1
 }
