@@ -55,6 +55,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'React Native Web draws no Alert: show alerts through @/platform/alert.',
+            },
+          ],
           patterns: [
             {
               group: NATIVE_LIBRARIES,

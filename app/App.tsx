@@ -10,6 +10,7 @@ import { initSentry } from '@/core/logging';
 import { queryClient } from '@/core/query';
 import { persistor, setLink, store } from '@/core/store';
 import { ThemeProvider } from '@/design/theme';
+import { AlertHost } from '@/platform/alert';
 import { moEngage, type PushClickPayload } from '@/platform/moengage';
 import { sentry } from '@/platform/sentry';
 import { ToastHost } from '@/platform/toast';
@@ -52,6 +53,7 @@ function App() {
                 <RootScreen />
               </RootErrorBoundary>
               <ToastHost />
+              <AlertHost />
             </View>
           </PersistGate>
         </Provider>

@@ -1,13 +1,12 @@
-import { Alert } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 
+import { showAlert } from '@/platform/alert';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { systemLinks } from '@/platform/systemLinks';
 
 import { IN_APP_BROWSER_OPTIONS, handleExternalLink } from './handleExternalLink';
 import { PAYMENT_APP_SCHEMES } from './paymentApps';
 import { useGenericController } from './useGenericController';
-
 
 const browser = jest.mocked(inAppBrowser);
 const links = jest.mocked(systemLinks);
@@ -20,7 +19,7 @@ beforeEach(() => {
   browser.open.mockResolvedValue(undefined);
   links.canOpen.mockResolvedValue(true);
   links.open.mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.mocked(showAlert);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '@/platform/alert';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser';
 import { systemLinks } from '@/platform/systemLinks';
 
@@ -25,7 +24,7 @@ export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
 export async function openPaymentApp(url: string): Promise<void> {
   try {
     if (!(await systemLinks.canOpen(url))) {
-      Alert.alert(
+      showAlert(
         'Payment App Not Found',
         'It seems that the payment app for this method is not installed on your device.',
       );
@@ -34,10 +33,10 @@ export async function openPaymentApp(url: string): Promise<void> {
     try {
       await systemLinks.open(url);
     } catch {
-      Alert.alert('Error', 'Failed to open the payment app.');
+      showAlert('Error', 'Failed to open the payment app.');
     }
   } catch {
-    Alert.alert('Error', 'An unexpected error occurred.');
+    showAlert('Error', 'An unexpected error occurred.');
   }
 }
 

@@ -2,7 +2,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiHttp } from '@/core/api/apiClient';
@@ -16,11 +16,11 @@ import {
   setNotificationPermit,
   store,
 } from '@/core/store';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 
 import type { NotificationAlertTexts } from './texts';
 import { useNotificationPermission } from './useNotificationPermission';
-
 
 const perms = jest.mocked(permissions);
 let server: TestServer;
@@ -98,7 +98,7 @@ beforeEach(() => {
   perms.checkNotifications.mockResolvedValue('granted');
   perms.requestNotifications.mockResolvedValue('granted');
   perms.openSettings.mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.mocked(showAlert);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as never;

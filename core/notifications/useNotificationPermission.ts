@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -9,6 +9,7 @@ import {
   useAppDispatch,
   type RootState,
 } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 
 import {
@@ -76,7 +77,7 @@ export function useNotificationPermission(
     if (dialogShowing.current) return;
     dialogShowing.current = true;
     const texts = { ...DEFAULT_NOTIFICATION_DENIAL_TEXTS, ...definedOnly(args.current.alertTexts) };
-    Alert.alert(
+    showAlert(
       texts.title,
       texts.message,
       [
@@ -147,7 +148,7 @@ export function useNotificationPermission(
 
   const handlePreferencePermissionEnabled = useCallback(async (): Promise<void> => {
     if (await check()) return;
-    Alert.alert(NOTIFICATION_ALERT.title, NOTIFICATION_ALERT.description, [
+    showAlert(NOTIFICATION_ALERT.title, NOTIFICATION_ALERT.description, [
       {
         text: NOTIFICATION_ALERT.btnNegTitle,
         onPress: () => {

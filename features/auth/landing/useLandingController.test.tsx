@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { APIs } from '@/core/api';
 import { logout, store } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { APPLE_SIGN_IN_CANCELED, appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn, GOOGLE_SIGN_IN_CANCELLED } from '@/platform/googleSignIn';
 import { permissions } from '@/platform/permissions';
@@ -12,7 +13,6 @@ import { permissions } from '@/platform/permissions';
 import { answer, startLandingServer, type TestServer } from './testServer';
 import { eventNames, makeWrapper, sentEvents } from './testWrapper';
 import { useLandingController } from './useLandingController';
-
 
 const SOCIAL = `POST /api${APIs.auth.socialLogin}`;
 const returning = {
@@ -57,7 +57,7 @@ function renderController() {
 }
 
 test('mount sends the page event and asks for the notification permission without a dialog', async () => {
-  const alert = jest.spyOn(Alert, 'alert');
+  const alert = jest.mocked(showAlert);
   jest.mocked(permissions.checkNotifications).mockResolvedValue('denied');
   jest.mocked(permissions.requestNotifications).mockResolvedValue('denied');
   renderController();

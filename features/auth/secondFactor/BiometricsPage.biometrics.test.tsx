@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { TestServer } from '@/core/api/testing/testServer';
 import { logout, setAuth, setAuthorized, store } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { BIOMETRIC_KINDS, biometrics } from '@/platform/biometrics';
 import { googleSignIn } from '@/platform/googleSignIn';
 
@@ -51,7 +51,7 @@ beforeEach(() => {
   );
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.mocked(showAlert);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { Routes } from '@/core/navigation';
 import { trackEvent } from '@/core/tracking';
+import { showAlert as systemAlert } from '@/platform/alert';
 import { BIOMETRIC_KINDS, biometrics, type BiometricKind } from '@/platform/biometrics';
 
 import { biometricCta } from './biometricCta';
@@ -17,7 +17,7 @@ const SENSOR_IDS = {
   fingerprint_available: BIOMETRIC_KINDS.TouchID,
 };
 
-const showAlert = (title: string, message: string) => Alert.alert(title, message, [{ text: 'OK' }]);
+const showAlert = (title: string, message: string) => systemAlert(title, message, [{ text: 'OK' }]);
 
 /** The biometric way through the second factor: sensor check, prompt and its events. */
 export function useBiometricAuth() {

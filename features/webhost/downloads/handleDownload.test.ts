@@ -1,12 +1,12 @@
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Platform, ToastAndroid } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { fileExists } from '@/platform/fileExists';
 import { files } from '@/platform/files';
 import { shareSheet } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 
 import { handleDownload } from './handleDownload';
-
 
 const fs = jest.mocked(files);
 const existing = new Set<string>();
@@ -18,7 +18,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   existing.clear();
   jest.mocked(fileExists).mockImplementation(async (path) => existing.has(path));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -43,7 +42,7 @@ describe('on Android', () => {
     expect(ToastAndroid.show).toHaveBeenCalledWith('Download Complete', ToastAndroid.SHORT);
     expect(fs.openFile).toHaveBeenCalledWith(path, 'application/pdf');
     expect(fs.scanFile).toHaveBeenCalledWith(path, 'application/pdf');
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('takes the next free name when the file is there already', async () => {
@@ -74,7 +73,7 @@ describe('on Android', () => {
   ])('shows the failure alert when %s fails', async (_step, fail) => {
     fail();
     await handleDownload(URL, 'a.pdf');
-    expect(Alert.alert).toHaveBeenCalledWith(
+    expect(showAlert).toHaveBeenCalledWith(
       'Download Failed',
       'An error occurred while downloading the file.',
     );
@@ -83,7 +82,7 @@ describe('on Android', () => {
   it('fetches nothing but web addresses', async () => {
     await handleDownload('file:///data/data/app/secret.db', 'a.pdf');
     expect(fs.downloadWithManager).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledWith('Download Failed', expect.any(String));
+    expect(showAlert).toHaveBeenCalledWith('Download Failed', expect.any(String));
   });
 });
 

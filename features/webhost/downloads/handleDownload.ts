@@ -1,6 +1,7 @@
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Platform, ToastAndroid } from 'react-native';
 
 import { getUniqueFileName } from '@/core/utils';
+import { showAlert } from '@/platform/alert';
 import { fileExists } from '@/platform/fileExists';
 import { files } from '@/platform/files';
 import { shareSheet } from '@/platform/share';
@@ -30,7 +31,7 @@ async function downloadOnAndroid(url: string, name: string, mime: string): Promi
       .catch((error: unknown) => console.warn('Media scan failed:', error));
   } catch (error) {
     console.warn('Download failed:', errorMessage(error));
-    Alert.alert('Download Failed', 'An error occurred while downloading the file.');
+    showAlert('Download Failed', 'An error occurred while downloading the file.');
   }
 }
 

@@ -2,11 +2,12 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { logout, setAuth, store } from '@/core/store';
 import { WEBVIEW_DOMAIN } from '@/core/utils';
+import { showAlert } from '@/platform/alert';
 import { fileExists } from '@/platform/fileExists';
 import { files } from '@/platform/files';
 import { shareSheet } from '@/platform/share';
@@ -63,7 +64,6 @@ beforeEach(() => {
   fs.documentsFolder.mockReturnValue(folder);
   fs.downloadToFile.mockImplementation(realDownload);
   jest.mocked(fileExists).mockImplementation(async (path) => existsSync(path));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(setAuth({ accessToken: 'token-1' }));
 });
@@ -151,7 +151,7 @@ test('a 500 answer counts as a success on iOS and the PDF is shared', async () =
     title: 'Download Complete',
     mime: 'application/pdf',
   });
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalled();
 });
 
 test('iOS overwrites an earlier report and shares a spreadsheet as xlsx', async () => {
@@ -197,7 +197,7 @@ test.each([
   serve('/api/statement', 200);
   arrange();
   await handleVisualiseDownload('/statement', name);
-  expect(Alert.alert).toHaveBeenCalledWith(...alert);
+  expect(showAlert).toHaveBeenCalledWith(...alert);
 });
 
 test('a download that cannot reach the server ends with a console line after "Download Started"', async () => {
@@ -205,7 +205,7 @@ test('a download that cannot reach the server ends with a console line after "Do
   fs.downloadToFile.mockRejectedValueOnce(new Error('The request timed out.'));
   await handleVisualiseDownload('/statement', 'r.pdf');
   expect(toasts()).toEqual([{ type: 'success', text1: 'Download Started' }]);
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalled();
   expect(console.warn).toHaveBeenCalledWith('Report download failed:', 'The request timed out.');
 });
 

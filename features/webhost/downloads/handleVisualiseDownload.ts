@@ -1,8 +1,9 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
 import { isRestApiUrl } from '@/core/trust';
 import { getUniqueFileName, WEBVIEW_DOMAIN } from '@/core/utils';
+import { showAlert } from '@/platform/alert';
 import { fileExists } from '@/platform/fileExists';
 import { files } from '@/platform/files';
 import { shareSheet } from '@/platform/share';
@@ -31,23 +32,23 @@ async function shareReport(path: string): Promise<void> {
   try {
     exists = await fileExists(path);
   } catch {
-    Alert.alert('Error', 'There was an issue accessing the file.');
+    showAlert('Error', 'There was an issue accessing the file.');
     return;
   }
   if (!exists) {
-    Alert.alert('File not found', 'The file you are trying to share does not exist.');
+    showAlert('File not found', 'The file you are trying to share does not exist.');
     return;
   }
   const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
   const mime = Object.hasOwn(REPORT_TYPES, extension) ? REPORT_TYPES[extension] : undefined;
   if (!mime) {
-    Alert.alert('Unsupported file type', 'This file type is not supported for sharing.');
+    showAlert('Unsupported file type', 'This file type is not supported for sharing.');
     return;
   }
   try {
     await shareSheet.shareFile({ url: `file://${path}`, title: 'Download Complete', mime });
   } catch {
-    Alert.alert('Error', 'There was an issue sharing the file.');
+    showAlert('Error', 'There was an issue sharing the file.');
   }
 }
 

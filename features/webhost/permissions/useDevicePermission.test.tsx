@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 
 import { useCameraPermission, useLocationPermission, useMicrophonePermission } from './index';
 import type { PermissionAlertTexts, PermissionResultCallback } from './texts';
-
 
 const fake = jest.mocked(permissions);
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -13,7 +13,6 @@ const removeListener = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -48,7 +47,7 @@ function renderFamily(kind: Family, texts?: PermissionAlertTexts) {
 }
 
 const lastAlert = () => {
-  const call = jest.mocked(Alert.alert).mock.calls.at(-1);
+  const call = jest.mocked(showAlert).mock.calls.at(-1);
   if (!call) throw new Error('no alert shown');
   const [title, message, buttons, options] = call;
   return { title, message, buttons: buttons as AlertButton[], options };
@@ -92,7 +91,7 @@ describe.each(families)('%s permission', (kind, defaultTitle, defaultMessage) =>
     expect(result.current.hasPermission).toBe(true);
     expect(fake.check).toHaveBeenCalledWith(kind);
     expect(fake.request).not.toHaveBeenCalled();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('asks when missing and shows no dialog when granted at the prompt', async () => {
@@ -101,7 +100,7 @@ describe.each(families)('%s permission', (kind, defaultTitle, defaultMessage) =>
     await act(() => result.current.run());
     expect(fake.request).toHaveBeenCalledWith(kind);
     expect(result.current.hasPermission).toBe(true);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('shows the default dialog when refused and reports the negative button once', async () => {
@@ -152,11 +151,11 @@ describe('the dialog', () => {
     await act(async () => {
       await Promise.all([result.current.run(), result.current.run()]);
     });
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
     fake.check.mockClear();
     await act(() => result.current.run());
     expect(fake.check).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('opens the settings and shows the dialog again 500 ms after a return without the grant', async () => {
@@ -170,11 +169,11 @@ describe('the dialog', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(499);
     });
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledTimes(2);
     expect(result.current.hasPermission).toBe(false);
   });
 
@@ -190,7 +189,7 @@ describe('the dialog', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(result.current.hasPermission).toBe(true);
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('checks nothing on a return to the foreground without a visit to the settings', async () => {
@@ -205,7 +204,7 @@ describe('the dialog', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(fake.check).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('lets a new dialog show when the settings cannot open, and re-checks nothing on return', async () => {
@@ -220,7 +219,7 @@ describe('the dialog', () => {
     await act(async () => {});
     expect(fake.check).not.toHaveBeenCalled();
     await act(() => result.current.run());
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledTimes(2);
   });
 
   it('removes its app-state listener on unmount', () => {
@@ -242,7 +241,7 @@ describe('failures and platforms', () => {
     await act(() => result.current.run());
     expect(console.warn).toHaveBeenCalledWith(line, expect.any(Error));
     expect(result.current.hasPermission).toBe(false);
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing for location on a platform without it', async () => {
@@ -252,6 +251,6 @@ describe('failures and platforms', () => {
     expect(console.log).toHaveBeenCalledWith('Platform not supported for location permission');
     expect(fake.check).not.toHaveBeenCalled();
     expect(fake.request).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });

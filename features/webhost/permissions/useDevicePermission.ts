@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { permissions, type DevicePermission } from '@/platform/permissions';
 
 import type { PermissionAlertTexts, PermissionResultCallback } from './texts';
@@ -75,7 +76,7 @@ export function useDevicePermission(
     if (dialogShowing.current) return;
     dialogShowing.current = true;
     const given = latest.current.texts;
-    Alert.alert(
+    showAlert(
       given.title ?? defaults.title,
       given.message ?? defaults.message,
       [

@@ -1,7 +1,8 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
 import { requestReview, type AppDispatch } from '@/core/store';
+import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { storeReview } from '@/platform/storeReview';
@@ -13,7 +14,7 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 export async function handleInAppReview(dispatch: AppDispatch): Promise<void> {
   try {
     if (!(await storeReview.isAvailable())) {
-      Alert.alert('In-app reviews are not available on this device.');
+      showAlert('In-app reviews are not available on this device.');
       return;
     }
     storeReview.requestReview().then(
@@ -36,7 +37,7 @@ export async function checkForUpdates(): Promise<void> {
       inAppUpdate.installUpdate();
     });
   } catch (error) {
-    Alert.alert('Error', `An error occurred while checking for updates ${message(error)}`);
+    showAlert('Error', `An error occurred while checking for updates ${message(error)}`);
   }
 }
 

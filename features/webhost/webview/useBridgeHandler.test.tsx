@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
 import {
@@ -10,6 +10,7 @@ import {
   store,
 } from '@/core/store';
 import { handleDownload, handleVisualiseDownload, onShare } from '@/features/webhost/downloads';
+import { showAlert } from '@/platform/alert';
 import type * as FakeMoEngage from '@/platform/moengage/__mocks__';
 import type * as FakePermissions from '@/features/webhost/permissions/testing/fakePermissions';
 import type * as FakeWebView from '@/platform/webView/__mocks__';
@@ -76,7 +77,6 @@ beforeEach(() => {
   store.dispatch(setAuth({ accessToken: 'acc-1', refreshToken: 'ref-1', userID: 7 } as never));
   store.dispatch(setWebViewUrl(DEAL_PAGE));
   store.dispatch(setAppNotificationEventTriggered(false));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   permissions.checkNotifications.mockResolvedValue('granted');
 });
 afterEach(() => {
@@ -371,7 +371,7 @@ describe('store prompts', () => {
     const { result } = mount();
     await send(result, json({ eventName: 'click_update_app' }));
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(showAlert).toHaveBeenCalledWith(
         'Error',
         'An error occurred while checking for updates no store',
       ),
@@ -417,13 +417,13 @@ describe('store prompts', () => {
       }),
     );
     await settle();
-    expect(Alert.alert).toHaveBeenCalledWith('In-app reviews are not available on this device.');
+    expect(showAlert).toHaveBeenCalledWith('In-app reviews are not available on this device.');
   });
 });
 
 describe('AppAlerts', () => {
   const alertShown = () =>
-    (Alert.alert as jest.Mock).mock.calls.some(([title]) => title === 'Allow push notifications');
+    jest.mocked(showAlert).mock.calls.some(([title]) => title === 'Allow push notifications');
 
   test.each([
     ['dataToUpdate transactional', { dataToUpdate: { data: { transactional: true } } }, true, true],

@@ -1,7 +1,7 @@
 import '@/core/session/logoutEffects';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import {
   logout,
@@ -16,6 +16,7 @@ import {
 } from '@/core/store';
 import { handleDownload } from '@/features/webhost/downloads';
 import type * as FakePermissions from '@/features/webhost/permissions/testing/fakePermissions';
+import { showAlert } from '@/platform/alert';
 import type * as FakeWebView from '@/platform/webView/__mocks__';
 import { cookies as realCookies } from '@/platform/cookies';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -71,7 +72,6 @@ beforeEach(() => {
   store.dispatch(logout());
   store.dispatch(setAuth({ accessToken: 'acc-1', refreshToken: 'ref-1', userID: 7 } as never));
   store.dispatch(setWebViewUrl(''));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   // Let scheduled work finish so no test inherits another's queue.
@@ -382,7 +382,7 @@ describe('reload requests', () => {
     }
     webViewHandle.reload.mockClear();
     // "Maybe later" in the notification prompt is one reload request.
-    const alert = Alert.alert as jest.Mock;
+    const alert = jest.mocked(showAlert);
     await act(() =>
       result.current.onEventHandler({
         nativeEvent: {
@@ -417,8 +417,8 @@ test('test builds show the web URL and the bundle number once', async () => {
   store.dispatch(setIsWebViewUrlLocalChangedAlertShown(false));
   const { result } = mount();
   await idle();
-  expect(Alert.alert).toHaveBeenCalledWith(result.current.url);
-  expect(Alert.alert).toHaveBeenCalledWith('ota update version 4');
+  expect(showAlert).toHaveBeenCalledWith(result.current.url);
+  expect(showAlert).toHaveBeenCalledWith('ota update version 4');
   expect(store.getState().global.isWebViewUrlLocalChangedAlertShown).toBe(true);
   void Platform;
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ENV } from '@/core/config';
@@ -24,6 +24,7 @@ import {
   useLocationPermission,
   useMicrophonePermission,
 } from '@/features/webhost/permissions';
+import { showAlert } from '@/platform/alert';
 import { otaUpdater } from '@/platform/otaUpdater';
 import { systemLinks } from '@/platform/systemLinks';
 import type { WebLoadRequest, WebNavigationState, WebViewHandle } from '@/platform/webView';
@@ -110,10 +111,10 @@ function useWebViewController() {
   useEffect(() => {
     const isTest = ENV === 'QA' || ENV === 'STAGE';
     if (!isTest || !webViewUrlLocal || alertShown) return;
-    Alert.alert(url);
+    showAlert(url);
     void (async () => {
       try {
-        Alert.alert(`ota update version ${await otaUpdater.getInstalledBundleNumber()}`);
+        showAlert(`ota update version ${await otaUpdater.getInstalledBundleNumber()}`);
       } catch (error) {
         console.log('Error reading the bundle number:', error);
       }
