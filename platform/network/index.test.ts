@@ -33,4 +33,17 @@ describe('network (native)', () => {
     stop();
     expect(unsubscribe).toHaveBeenCalled();
   });
+
+  it('asks the system again on refresh', async () => {
+    mocked.refresh.mockResolvedValueOnce({
+      isConnected: true,
+      isInternetReachable: true,
+      type: 'wifi',
+    } as never);
+    await expect(network.refresh()).resolves.toEqual({
+      isConnected: true,
+      isInternetReachable: true,
+    });
+    expect(mocked.refresh).toHaveBeenCalledTimes(1);
+  });
 });

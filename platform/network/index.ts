@@ -11,5 +11,6 @@ const toState = (s: NetInfoState): NetworkState => ({
 
 export const network: NetworkStatus = {
   fetch: async () => toState(await NetInfo.fetch()),
+  refresh: async () => toState(await NetInfo.refresh()),
   subscribe: (listener) => NetInfo.addEventListener((s) => listener(toState(s))),
 };

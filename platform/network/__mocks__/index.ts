@@ -6,6 +6,7 @@ const listeners = new Set<(state: NetworkState) => void>();
 
 export const network: jest.Mocked<NetworkStatus> = {
   fetch: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  refresh: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
   subscribe: jest.fn((listener: (state: NetworkState) => void) => {
     listeners.add(listener);
     return () => {
