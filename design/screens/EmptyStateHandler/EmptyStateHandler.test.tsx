@@ -11,7 +11,7 @@ import {
   normalizeHeight,
   normalizeWidth,
 } from '@/design/theme';
-import type { NetworkState } from '@/platform/network';
+import { network, type NetworkState } from '@/platform/network';
 import { systemLinks } from '@/platform/systemLinks';
 
 import { EmptyStateHandler, type EmptyStateHandlerProps } from './EmptyStateHandler';
@@ -135,12 +135,21 @@ describe('EmptyStateHandler pages', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('illustration-offline')).toBeOnTheScreen();
     expect(screen.queryByText('App Under Maintenance')).toBeNull();
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(screen.getByText('Oops! No Internet Connection')).toBeOnTheScreen();
   });
 });
 
 describe('EmptyStateHandler buttons', () => {
+  it('"Try Again" on the no-internet page asks the network status again; its report decides', () => {
+    store.dispatch(setInternetConnect(false));
+    render(tree({ stateType: 'noInternet', children: <Text testID="child">child</Text> }));
+    jest.mocked(network.refresh).mockClear();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(network.refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Oops! No Internet Connection')).toBeOnTheScreen();
+    report({ isConnected: true });
+    expect(screen.getByTestId('child')).toBeOnTheScreen();
+  });
+
   it('runs the maintenance action, and not while the button is disabled', () => {
     const onActionPress = jest.fn();
     const { rerender } = render(tree({ stateType: 'maintenance', onActionPress }));

@@ -43,7 +43,10 @@ export function EmptyStateHandler({
     ? onActionPress
     : page.kind === 'updateRequired'
       ? () => void openStorePage()
-      : undefined;
+      : page.kind === 'offline'
+        ? // Asks the service to look again; the page still goes only on its report.
+          () => void network.refresh()
+        : undefined;
   const { Illustration } = page;
 
   return (
