@@ -5,11 +5,13 @@ export type { OtaUpdater } from './types';
 const unavailable = () =>
   Promise.reject(new Error('Over-the-air bundles are not available in the browser'));
 
-// The browser build always runs the bundle it was served: no bundle number can be read, so
-// the update check falls back to its "no update" answer.
+// The browser always runs the bundle it was served, and none is ever installed over the air:
+// that is bundle number 0, an answer, not a failure.
 export const otaUpdater: OtaUpdater = {
-  getInstalledBundleNumber: unavailable,
-  setInstalledBundleNumber: unavailable,
+  getInstalledBundleNumber: async () => 0,
+  setInstalledBundleNumber: async (bundleNumber) => {
+    if (bundleNumber !== 0) await unavailable();
+  },
   download: unavailable,
   fetchText: unavailable,
   sha256: unavailable,
