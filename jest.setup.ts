@@ -6,8 +6,12 @@ jest.mock('expo-constants', () => {
   const { loadSettings } = require('./scripts/loadSettings');
   return {
     __esModule: true,
+    // The committed local values: a developer's STANDIN_PORT does not move the tests' addresses.
     default: {
-      expoConfig: { name: 'Kivo', extra: { envName: 'local', settings: loadSettings('local').app } },
+      expoConfig: {
+        name: 'Kivo',
+        extra: { envName: 'local', settings: loadSettings('local', undefined, {}).app },
+      },
     },
   };
 });

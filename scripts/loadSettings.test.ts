@@ -34,7 +34,7 @@ const releaseText = localText
     if (!match || SHARED.has(match[1] ?? '')) return line;
     const [, key, value = ''] = match;
     const hosted = value
-      .replace(/http:\/\/localhost:8099/g, 'https://kivo.example.test')
+      .replace(/http:\/\/localhost:\$\{STANDIN_PORT\}/g, 'https://kivo.example.test')
       .replace(/localhost/g, 'kivo.example.test')
       .replace(/\/env\/local\//g, '/release/');
     return `${key}=${hosted === value ? shift(value) : hosted}`;
@@ -108,7 +108,10 @@ describe('build settings loader', () => {
   });
 
   it('fails a release build made of the local settings, naming every leftover', () => {
-    const https = localText.replace(/http:\/\/localhost:8099/g, 'https://kivo.example.test');
+    const https = localText.replace(
+      /http:\/\/localhost:\$\{STANDIN_PORT\}/g,
+      'https://kivo.example.test',
+    );
     const dir = tempRootWith('stage', https.replace('ENV=QA', 'ENV=STAGE'));
     const message = (() => {
       try {
@@ -174,6 +177,25 @@ describe('build settings loader', () => {
 
   it('keeps the local environment itself buildable', () => {
     expect(() => loadSettings('local', root, {})).not.toThrow();
+  });
+
+  it.each([
+    [{}, 'http://localhost:8099/api', 'localhost:8099'],
+    [{ STANDIN_PORT: '8123' }, 'http://localhost:8123/api', 'localhost:8123'],
+  ])('puts the stand-in port into the local addresses (environment %j)', (environ, api, domain) => {
+    const { app } = loadSettings('local', root, environ);
+    expect(app.BASE_URL_PROD).toBe(api);
+    expect(app.PLATFORM_DOMAIN).toBe(domain);
+    expect(app.TEST_WEBVIEW_URLS.split(',').every((url) => url.includes(`//${domain}/`))).toBe(
+      true,
+    );
+  });
+
+  it('names a setting that refers to a variable nobody sets', () => {
+    const dir = tempRootWith('stage', localText.replace(/^STANDIN_PORT=.*$/m, ''));
+    expect(() => loadSettings('stage', dir, {})).toThrow(
+      /BASE_URL_PROD refers to \$\{STANDIN_PORT\}, which is not set/,
+    );
   });
 
   it('rejects an unknown environment', () => {

@@ -108,6 +108,29 @@ function schemaFor(envName: EnvironmentName) {
   return z.object(shape);
 }
 
+/**
+ * Every setting: the process environment's value, else the file's. A value may name another
+ * variable as ${NAME}, looked up the same way (so the local build follows STANDIN_PORT).
+ */
+function readValues(
+  fromFile: Record<string, string | undefined>,
+  environ: Record<string, string | undefined>,
+  onUnresolved: (key: string, name: string) => void,
+): Record<string, string | undefined> {
+  const values: Record<string, string | undefined> = {};
+  for (const key of ALL_KEYS) {
+    values[key] = (environ[key] ?? fromFile[key])?.replace(
+      /\$\{([A-Z0-9_]+)\}/g,
+      (_match, name: string) => {
+        const found = environ[name] ?? fromFile[name];
+        if (found === undefined) onUnresolved(key, name);
+        return found ?? '';
+      },
+    );
+  }
+  return values;
+}
+
 // The committed local environment: every value in it is a throwaway (its OTA signing key, whose
 // public key is OTA_PUBLIC_KEY, is in the repository too).
 const LOCAL_FILE = path.resolve(__dirname, '..', 'env', 'local.env');
@@ -137,7 +160,7 @@ function hostsIn(value: string): string[] {
 
 /** What a release build must not carry over from the local environment, one line per setting. */
 function leftoversOfLocal(values: Record<string, string | undefined>): string[] {
-  const local = parseEnv(fs.readFileSync(LOCAL_FILE, 'utf8'));
+  const local = readValues(parseEnv(fs.readFileSync(LOCAL_FILE, 'utf8')), {}, () => undefined);
   const problems: string[] = [];
   for (const key of ALL_KEYS) {
     const value = values[key];
@@ -171,8 +194,13 @@ export function loadSettings(
   const name = envName as EnvironmentName;
   const file = path.join(root, 'env', `${name}.env`);
   const fromFile = fs.existsSync(file) ? parseEnv(fs.readFileSync(file, 'utf8')) : {};
-  const merged: Record<string, string | undefined> = {};
-  for (const key of ALL_KEYS) merged[key] = environ[key] ?? fromFile[key];
+  const unresolved: string[] = [];
+  const merged = readValues(fromFile, environ, (key, ref) =>
+    unresolved.push(`  - ${key} refers to \${${ref}}, which is not set`),
+  );
+  if (unresolved.length > 0) {
+    throw new Error(`Settings for environment "${name}" are not valid:\n${unresolved.join('\n')}`);
+  }
 
   const result = schemaFor(name).safeParse(merged);
   const problems = [
