@@ -129,13 +129,14 @@ describe('stand-in: request log', () => {
 });
 
 describe('stand-in: content uploads', () => {
-  it('serves the pictures the landing cards point at', async () => {
+  it('serves the pictures the landing cards point at, on the address it was reached at', async () => {
     const cards = (
       await get('/cms/api/mobile-datas?filters[url]=/landing&populate[pageData][populate]=*')
     ).data.data[0].attributes.pageData[0].LandingCards as {
       image: { data: { attributes: { url: string } } };
     }[];
     for (const card of cards) {
+      expect(card.image.data.attributes.url).toMatch(new RegExp(`^${base}/cms/uploads/`));
       const path = new URL(card.image.data.attributes.url).pathname;
       const res = await get(path);
       expect(res.status).toBe(200);

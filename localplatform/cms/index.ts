@@ -13,11 +13,21 @@ function filterUrl(rawQuery: string): string | undefined {
   return undefined;
 }
 
+// Uploads are kept by path; answers name them by the address the stand-in was reached at.
+function withUploadsAt(entry: unknown, host: string): unknown {
+  return JSON.parse(
+    JSON.stringify(entry).replaceAll('"/cms/uploads/', `"http://${host}/cms/uploads/`),
+  );
+}
+
 function collection(name: string) {
-  return ({ res, rawQuery }: RequestContext) => {
+  return ({ req, res, rawQuery }: RequestContext) => {
     const url = filterUrl(rawQuery);
     const entry = url ? fixtures.state.cms[`${name}${url}`] : undefined;
-    const data = entry ? [{ id: 1, attributes: { url, pageData: [entry] } }] : [];
+    const host = req.headers.host ?? 'localhost';
+    const data = entry
+      ? [{ id: 1, attributes: { url, pageData: [withUploadsAt(entry, host)] } }]
+      : [];
     sendJson(res, 200, {
       data,
       meta: { pagination: { page: 1, pageSize: 25, pageCount: 1, total: data.length } },
