@@ -46,7 +46,15 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'assets/**/*.json', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      'assets/**/*.json',
+      '.expo/*',
+    ],
   },
   {
     rules: {

@@ -6,7 +6,7 @@ module.exports = {
   // module it replaces; hiding the fakes from the module map only stops its "duplicate manual mock"
   // warning for the many files named index.
   modulePathIgnorePatterns: ['<rootDir>/platform/[^/]+/__mocks__/'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/', '/ios/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/android/', '/ios/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@noble|newrelic-react-native-agent|@reduxjs/toolkit|redux-persist|@tanstack)',
   ],

@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
+// e2e/run.mjs picks a free port and builds the app for it into dist-e2e.
 const port = Number(process.env.STANDIN_PORT ?? 8099);
 
 export default defineConfig({
@@ -28,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx localplatform/main.ts --port ${port} --web dist`,
+    command: `npx tsx localplatform/main.ts --port ${port} --web dist-e2e`,
     url: `http://localhost:${port}/api/v1/config`,
     reuseExistingServer: false,
     stdout: 'pipe',

@@ -13,15 +13,16 @@ try {
   process.exit(1);
 }
 
-const env = { CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'local' };
-if (
-  run(
-    'npx expo export --platform web --output-dir dist > test-results-web-export.log 2>&1',
-    env,
-  ) !== 0
-) {
+// A free port of their own, so the tests run beside a developer's `npm start`; the build carries
+// the port in its addresses, so it gets a folder of its own too (dist-e2e, see playwright.config).
+const port = execSync(`node scripts/checkPort.mjs --free ${process.env.E2E_PORT ?? 8198}`, {
+  encoding: 'utf8',
+}).trim();
+const env = { CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'local', STANDIN_PORT: port };
+const exportCmd = 'npx expo export --platform web --output-dir dist-e2e';
+if (run(`${exportCmd} > test-results-web-export.log 2>&1`, env) !== 0) {
   run('cat test-results-web-export.log');
   process.exit(1);
 }
 run('rm -f test-results-web-export.log');
-process.exit(run(`npx playwright test ${process.argv.slice(2).join(' ')}`));
+process.exit(run(`npx playwright test ${process.argv.slice(2).join(' ')}`, { STANDIN_PORT: port }));
