@@ -93,13 +93,43 @@ describe('stand-in: static files', () => {
     },
   );
 
-  it.each(['/layout.html', '/pages.ts', '/webapp.test.ts', '/unknown-page'])(
-    'serves nothing of the demo but its pages and static files: %s',
-    async (url) => {
-      const res = await axios.get(base + url, { validateStatus: () => true });
-      expect(res.status).toBe(404);
+  it.each([
+    ['/qa/', 'discover', '/qa/'],
+    ['/qa1/discover', 'discover', '/qa1/'],
+    ['/qa6/portfolio', 'portfolio', '/qa6/'],
+    ['/preprod', 'discover', '/preprod/'],
+  ])(
+    'serves the test deployment page %s, its links kept in the deployment',
+    async (url, page, root) => {
+      const html = String((await get(url)).data);
+      expect(html).toContain(`<body data-page="${page}">`);
+      expect(html).toContain(`<a href="${root}${page}" aria-current="page">`);
+      expect(html).toContain(`Test deployment ${root}`);
+      expect(html).toContain('<script src="/static/bridge.js"></script>');
     },
   );
+
+  it('names no deployment on the live root', async () => {
+    expect(String((await get('/discover')).data)).not.toContain('Test deployment');
+  });
+
+  it.each(['/legal', '/qa2/legal'])('serves the terms page at %s', async (url) => {
+    const html = String((await get(url)).data);
+    expect(html).toContain('<section id="termsAndConditions">');
+    expect(html).toContain('Terms and conditions');
+  });
+
+  it.each([
+    '/layout.html',
+    '/pages.ts',
+    '/webapp.test.ts',
+    '/unknown-page',
+    '/qa7/discover',
+    '/qa1/nope',
+  ])('serves nothing of the demo but its pages and static files: %s', async (url) => {
+    const res = await axios.get(base + url, { validateStatus: () => true });
+    expect(res.status).toBe(404);
+  });
 
   it.each(['/app/../../package.json', '/app/%2e%2e/%2e%2e/package.json', '/%2e%2e/package.json'])(
     'never serves a file outside its folder: %s',

@@ -4,11 +4,12 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { loadSettings } from '../scripts/loadSettings';
 import { apiRoutes } from './api';
 import { cmsRoutes } from './cms';
 import { fixtures } from './fixtures';
 import { BodyTooLargeError, matchRoute, readBody, sendJson, type Route } from './http';
-import { renderPage } from './webapp/pages';
+import { renderLegalPage, renderPage } from './webapp/pages';
 
 export interface StandInOptions {
   port: number;
@@ -17,6 +18,8 @@ export interface StandInOptions {
   webBuildDir?: string;
   /** Write one line per request to stdout. */
   log?: boolean;
+  /** Roots of the web app's test deployments, each ending in "/"; the local settings' by default. */
+  deployments?: string[];
 }
 
 const MOUNTS: { prefix: string; routes: Route[] }[] = [
@@ -99,8 +102,17 @@ function serveStatic(
   return true;
 }
 
+/** The roots of the local test deployments of the web app ("/qa1/"...), from the local settings. */
+export function localDeployments(): string[] {
+  return loadSettings('local')
+    .app.TEST_WEBVIEW_URLS.split(',')
+    .map((url) => new URL(url.trim()).pathname)
+    .filter((root) => root !== '/');
+}
+
 export function createStandIn(options: StandInOptions): http.Server {
   const webappDir = path.join(__dirname, 'webapp');
+  const deployments = options.deployments ?? localDeployments();
   return http.createServer(async (req, res) => {
     const started = Date.now();
     const method = req.method ?? 'GET';
@@ -149,8 +161,15 @@ export function createStandIn(options: StandInOptions): http.Server {
         return sendJson(res, 404, { message: 'The web build is missing: run `npm start`.' });
       }
       // The demo web app: /discover is rendered from its layout, /static/* -> webapp/static/*.
-      const rel = decodeURIComponent(fullPath === '/' ? '/discover' : fullPath);
-      const page = path.extname(rel) ? null : renderPage(rel.slice(1));
+      // Each test deployment (/qa1/discover...) serves the same pages under its own root.
+      const root = deployments.find((d) => fullPath === d.slice(0, -1) || fullPath.startsWith(d));
+      const inRoot = root ? fullPath.slice(root.length - 1) || '/' : fullPath;
+      const rel = decodeURIComponent(inRoot === '/' ? '/discover' : inRoot);
+      const page = path.extname(rel)
+        ? null
+        : rel === '/legal'
+          ? renderLegalPage(root)
+          : renderPage(rel.slice(1), root);
       if (page !== null) {
         res.writeHead(200, { 'Content-Type': TYPES['.html']!, 'Cache-Control': 'no-store' });
         return void res.end(page);

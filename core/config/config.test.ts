@@ -14,6 +14,14 @@ describe('build settings', () => {
     expect(TEST_WEBVIEW_URLS).toHaveLength(8);
   });
 
+  it('names the local test deployments after their picker labels, none of them the live root', () => {
+    expect(TEST_WEBVIEW_URLS.map((url) => new URL(url).pathname)).toEqual(
+      ['qa', 'qa1', 'qa2', 'qa3', 'qa4', 'qa5', 'qa6', 'preprod'].map((path) => `/${path}/`),
+    );
+    // So a fresh install, whose stored choice is the live root, has no row selected.
+    expect(TEST_WEBVIEW_URLS).not.toContain(Config.WEBVIEW_URL_PROD);
+  });
+
   it('is frozen', () => {
     expect(Object.isFrozen(Config)).toBe(true);
   });

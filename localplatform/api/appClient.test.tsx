@@ -17,7 +17,6 @@ import { sha256 } from '@/core/utils';
 import { authFixtures } from '../fixtures';
 import { createStandIn, listen } from '../server';
 
-
 let server: http.Server;
 let base: string;
 const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

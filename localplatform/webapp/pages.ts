@@ -26,8 +26,7 @@ export const PAGES: readonly { page: string; heading: string; intro: string }[] 
   {
     page: 'portfolio',
     heading: 'Portfolio',
-    intro:
-      "Local demo of the platform's web app. Statements, return reports and payment status.",
+    intro: "Local demo of the platform's web app. Statements, return reports and payment status.",
   },
   {
     page: 'user-kyc',
@@ -39,21 +38,50 @@ export const PAGES: readonly { page: string; heading: string; intro: string }[] 
 
 let layout: string | undefined;
 
-/** The page's HTML, or null when the demo has no such page. */
-export function renderPage(name: string): string | null {
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The page's HTML, or null when the demo has no such page. `root` is the path the web app is
+ * served under: "/" for the live root, "/qa1/" for a test deployment, which the page names.
+ */
+export function renderPage(name: string, root = '/'): string | null {
   const entry = PAGES.find((p) => p.page === name);
   if (!entry) return null;
   layout ??= fs.readFileSync(path.join(__dirname, 'layout.html'), 'utf8');
   const nav = PAGES.map(
     (p) =>
-      `      <a href="/${p.page}"${p.page === name ? ' aria-current="page"' : ''}>${p.heading}</a>`,
+      `      <a href="${root}${p.page}"${p.page === name ? ' aria-current="page"' : ''}>${p.heading}</a>`,
   ).join('\n');
   const values: Record<string, string> = {
     title: name === 'discover' ? SITE : `${entry.heading} - ${SITE}`,
     page: entry.page,
     nav,
+    deployment:
+      root === '/' ? '' : `<p data-testid="deployment">Test deployment ${escapeHtml(root)}</p>`,
     heading: entry.heading,
     intro: entry.intro,
   };
   return layout.replace(/\{\{(\w+)\}\}/g, (_, key: string) => values[key] ?? '');
+}
+
+/** The terms page that the sign-up screen links to ("legal#termsAndConditions"). */
+export function renderLegalPage(root = '/'): string {
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Terms and conditions - ${SITE}</title>
+    <link rel="stylesheet" href="/static/webapp.css" />
+  </head>
+  <body data-page="legal">
+    <nav><a href="${escapeHtml(root)}discover">Discover</a></nav>
+    <h1>Legal</h1>
+    <section id="termsAndConditions">
+      <h2>Terms and conditions</h2>
+      <p>Local demo of the platform's terms. Nothing here binds anyone: the stand-in is a test tool.</p>
+    </section>
+  </body>
+</html>
+`;
 }
