@@ -63,6 +63,11 @@ describe('stand-in: REST and control', () => {
     expect((await get('/api/v1/config')).data.data.is2faRequired).toBe(false);
   });
 
+  it('answers the reachability check at the REST root with no content', async () => {
+    const res = await axios.head(`${base}/api`);
+    expect(res.status).toBe(204);
+  });
+
   it('answers an unknown endpoint with 404 and a message', async () => {
     const res = await get('/api/v1/nothing');
     expect(res.status).toBe(404);

@@ -131,6 +131,10 @@ export function createStandIn(options: StandInOptions): http.Server {
     try {
       // Every part of the address must decode: a malformed escape is the client's error.
       decodeURIComponent(rawUrl);
+      // The app's browser build asks the REST API's root whether it is there at all.
+      if (method === 'HEAD' && (fullPath === '/api' || fullPath === '/api/')) {
+        return void res.writeHead(204).end();
+      }
       const mounts = [...MOUNTS, { prefix: '/__control', routes: CONTROL }];
       for (const { prefix, routes } of mounts) {
         if (fullPath !== prefix && !fullPath.startsWith(prefix + '/')) continue;
