@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandIn } from './helpers';
+import { FIXTURE_PHONE, resetStandIn, signIn } from './helpers';
 
 // What the browser build shows where a phone would: its alerts, drawn by the app, and the
 // answers of the browser twins.
-const PHONE = '9876543210';
-const CODE = '1234';
-
-async function signIn(page: Page) {
-  await page.getByTestId('landing-continue').click();
-  await page.getByTestId('contact-input').fill(PHONE);
-  await page.getByTestId('contact-submit').click();
-  await page.getByTestId('otp-input').pressSequentially(CODE);
-}
-
 const alert = (page: Page) => page.getByRole('alertdialog');
 
 /** Presses a button of the alert on screen, which must show `text`. */
@@ -34,7 +24,7 @@ test('the test-build notice after a URL pick is drawn, and its buttons lead on t
   await page.getByTestId('landing-url-QA1').click();
   await expect(page.getByTestId('landing-url-picker')).toBeHidden();
 
-  await signIn(page);
+  await signIn(page, FIXTURE_PHONE, { open: false });
   // The notice names the chosen deployment's page, then the over-the-air bundle: none, so 0.
   await pressAlert(page, /:\d+\/qa1\/discover/);
   await pressAlert(page, 'ota update version 0');
@@ -44,7 +34,7 @@ test('the test-build notice after a URL pick is drawn, and its buttons lead on t
   await expect(webApp.getByTestId('deployment')).toHaveText('Test deployment /qa1/');
   // The page is usable once the notice is gone, and the notice does not come back.
   await webApp.locator('#refresh-session').click();
-  await expect(webApp.locator('[data-field="access mobileNo"]')).toHaveText(PHONE);
+  await expect(webApp.locator('[data-field="access mobileNo"]')).toHaveText(FIXTURE_PHONE);
   await page.reload();
   await expect(page.frameLocator('iframe').getByTestId('deployment')).toBeVisible({
     timeout: 15_000,
@@ -54,7 +44,6 @@ test('the test-build notice after a URL pick is drawn, and its buttons lead on t
 
 test.describe('signed in to the web app', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/app/');
     await signIn(page);
     await pressAlert(page, /:\d+\/discover/);
     await pressAlert(page, 'ota update version 0');

@@ -42,9 +42,16 @@ export async function resetStandIn(page: Page): Promise<void> {
 export const FIXTURE_PHONE = '9876543210';
 const FIXTURE_CODE = '1234';
 
-/** Signs in from the landing screen with a one-time code, up to the code being typed. */
-export async function signIn(page: Page, loginID = FIXTURE_PHONE): Promise<void> {
-  await page.goto('/app/');
+/**
+ * Signs in from the landing screen with a one-time code, up to the code being typed; opens the
+ * app first unless told it shows the landing screen already.
+ */
+export async function signIn(
+  page: Page,
+  loginID = FIXTURE_PHONE,
+  { open = true }: { open?: boolean } = {},
+): Promise<void> {
+  if (open) await page.goto('/app/');
   await page.getByTestId('landing-continue').click();
   await page.getByTestId('contact-input').fill(loginID);
   await page.getByTestId('contact-submit').click();
@@ -52,11 +59,21 @@ export async function signIn(page: Page, loginID = FIXTURE_PHONE): Promise<void>
   await page.getByTestId('otp-input').pressSequentially(FIXTURE_CODE);
 }
 
-/** The hosted web app, once it shows its discover page. */
+/**
+ * Presses away the alerts on screen. A fresh install of the test build greets the web host with
+ * two (the page's address, then the bundle number), both asked for as the web host mounts.
+ */
+export async function passAlerts(page: Page): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  while ((await alert.count()) > 0) await alert.getByRole('button').first().click();
+}
+
+/** The hosted web app, once it shows its discover page and the test build's notice is passed. */
 export async function discoverPage(page: Page): Promise<FrameLocator> {
   const webApp = page.frameLocator('iframe');
   await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
     timeout: 15_000,
   });
+  await passAlerts(page);
   return webApp;
 }
