@@ -68,3 +68,35 @@ test.describe('signed in to the web app', () => {
     });
   }
 });
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app and its sheets keep to a phone-wide column in the middle', async ({ page }) => {
+    await page.goto('/app/');
+    const footer = page.getByTestId('landing-copyright');
+    await expect(footer).toBeVisible({ timeout: 15_000 });
+    const column = await page.locator('#root').boundingBox();
+    expect(column?.width).toBe(430);
+    expect(column?.x).toBe((1280 - 430) / 2);
+
+    for (let i = 0; i < 5; i += 1) await footer.click();
+    const sheet = await page.getByTestId('landing-url-picker').boundingBox();
+    expect(sheet?.x).toBeGreaterThanOrEqual(column?.x ?? 0);
+    expect((sheet?.x ?? 0) + (sheet?.width ?? 0)).toBeLessThanOrEqual(
+      (column?.x ?? 0) + (column?.width ?? 0),
+    );
+    // A fresh install has chosen no test deployment yet.
+    const rows = page.getByRole('radio');
+    await expect(rows).toHaveCount(8);
+    // A selected row carries the filled dot.
+    const dots = page.locator('[data-testid^="landing-url-"][data-testid$="-dot"]');
+    await expect(dots).toHaveCount(0);
+    // Chosen once, the row shows as selected when the sheet opens again.
+    await page.getByTestId('landing-url-QA3').click();
+    await expect(page.getByTestId('landing-url-picker')).toBeHidden();
+    for (let i = 0; i < 5; i += 1) await footer.click();
+    await expect(dots).toHaveCount(1);
+    await expect(page.getByTestId('landing-url-QA3-dot')).toBeVisible();
+  });
+});
