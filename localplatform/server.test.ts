@@ -63,6 +63,19 @@ describe('stand-in: REST and control', () => {
     expect((await get('/api/v1/config')).data.data.is2faRequired).toBe(false);
   });
 
+  it('merges content entries given to the control state into the others', async () => {
+    await axios.post(`${base}/__control/state`, {
+      cms: { '/mobile-datas/generic': { objectData: { status: { under_maintenance: true } } } },
+    });
+    const generic = await get('/cms/api/mobile-datas?filters[url]=/generic');
+    expect(generic.data.data[0].attributes.pageData[0].objectData.status.under_maintenance).toBe(
+      true,
+    );
+    const landing = await get('/cms/api/mobile-datas?filters[url]=/landing');
+    expect(landing.data.data).toHaveLength(1);
+    await axios.post(`${base}/__control/reset`);
+  });
+
   it('answers the reachability check at the REST root with no content', async () => {
     const res = await axios.head(`${base}/api`);
     expect(res.status).toBe(204);

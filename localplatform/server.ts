@@ -55,10 +55,17 @@ const CONTROL: Route[] = [
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         return sendJson(res, 400, { message: 'The state change must be a JSON object' });
       }
-      // Own keys only, and never the ones that would reach the state's prototype.
+      const state = fixtures.state as unknown as Record<string, unknown>;
+      // Own keys only, and never the ones that would reach the state's prototype. Content
+      // entries are merged, so one entry can change without naming all the others.
       for (const [key, value] of Object.entries(body)) {
-        if (!UNSAFE_KEYS.has(key)) {
-          (fixtures.state as unknown as Record<string, unknown>)[key] = value;
+        if (UNSAFE_KEYS.has(key)) continue;
+        if (key === 'cms' && value && typeof value === 'object' && !Array.isArray(value)) {
+          for (const [entry, content] of Object.entries(value)) {
+            if (!UNSAFE_KEYS.has(entry)) fixtures.state.cms[entry] = content;
+          }
+        } else {
+          state[key] = value;
         }
       }
       sendJson(res, 200, fixtures.state);
