@@ -1,5 +1,7 @@
 // Must load before anything that encrypts: crypto-js picks its random source once.
 import 'react-native-get-random-values';
+// In a desktop browser the app's window is a phone-wide column; set before anything measures it.
+import '@/platform/phoneColumn';
 // The system's font-size setting does not scale the app's text. Done ahead of loading the app
 // (rather than last) because modules take their Text and TextInput when they load.
 import './fontScaling';
