@@ -79,6 +79,8 @@ test.describe('in a desktop window', () => {
     const column = await page.locator('#root').boundingBox();
     expect(column?.width).toBe(430);
     expect(column?.x).toBe((1280 - 430) / 2);
+    // Screens sized by the window fit the column: a carousel page is as wide as it.
+    expect((await page.getByTestId('landing-card-0').boundingBox())?.width).toBe(430);
 
     for (let i = 0; i < 5; i += 1) await footer.click();
     const sheet = await page.getByTestId('landing-url-picker').boundingBox();
