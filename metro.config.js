@@ -1,0 +1,22 @@
+// Metro: Expo's defaults with Sentry's, less the parts of libraries that the app never runs.
+const path = require('path');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+// Sentry's session replay is not used on any platform: its packages resolve to empty modules.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// The over-the-air updater can also pull bundles from a git repository. The app installs signed
+// bundles only, so the git client that path brings (isomorphic-git) is left out; the updater
+// loads it inside a try block and runs without git support.
+const GIT_CLIENT = /^isomorphic-git(\/|$)/;
+const OTA_UPDATER = `${path.sep}node_modules${path.sep}react-native-ota-hot-update${path.sep}`;
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (GIT_CLIENT.test(moduleName) && context.originModulePath.includes(OTA_UPDATER)) {
+    return { type: 'empty' };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
