@@ -9,6 +9,20 @@ const { loadSettings } = require('./scripts/loadSettings') as typeof import('./s
 // Fails the build with a message naming every missing or malformed setting.
 const settings = loadSettings();
 
+// Embedded in the native apps at build time, so a phone never waits for a font at start.
+const INTER_FACES = [
+  'Thin',
+  'ExtraLight',
+  'Light',
+  'Regular',
+  'Medium',
+  'SemiBold',
+  'Bold',
+  'ExtraBold',
+  'Black',
+].map((face) => `./assets/fonts/Inter-${face}.ttf`);
+const ICON_FONT = './assets/fonts/icomoon.ttf';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kivo',
@@ -33,7 +47,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The stand-in serves the web build under /app, beside the demo web app at /.
   experiments: { baseUrl: '/app' },
   plugins: [
-    'expo-font',
+    [
+      'expo-font',
+      {
+        fonts: INTER_FACES,
+        // Android names a plain font asset after its file; the icon font's family is "Icomoon".
+        android: {
+          fonts: [{ fontFamily: 'Icomoon', fontDefinitions: [{ path: ICON_FONT, weight: 400 }] }],
+        },
+        ios: { fonts: [ICON_FONT] },
+      },
+    ],
     'expo-system-ui',
     'expo-web-browser',
     'expo-apple-authentication',
