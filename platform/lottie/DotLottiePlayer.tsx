@@ -4,15 +4,13 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
-export type * from './types';
-
 // The player's renderer is served from our own public/ folder (under the web build's base URL),
 // never from a CDN.
 const baseUrl = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
 setWasmUrl(`${baseUrl}/dotlottie-player.wasm`);
 
 // lottie-react-native's web view ignores `progress`, so the browser drives the player directly.
-export function LottiePlayer({
+export function DotLottiePlayer({
   source,
   autoPlay = false,
   loop = false,
