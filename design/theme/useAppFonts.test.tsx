@@ -7,7 +7,10 @@ import { useAppFonts, useSplashFonts } from './useAppFonts';
 
 const useFontFilesMock = jest.mocked(useFontFiles);
 
-const familiesAsked = () => Object.keys(useFontFilesMock.mock.calls.at(-1)?.[0] ?? {}).sort();
+const familiesAsked = () =>
+  useFontFilesMock.mock.calls.flatMap(([files]) => Object.keys(files)).sort();
+
+beforeEach(() => useFontFilesMock.mockClear());
 
 test('the splash waits only for its title and badge faces and the icon font', () => {
   renderHook(() => useSplashFonts());

@@ -11,9 +11,8 @@ const SPLASH_FONTS: FontFiles = {
   [ICON_FONT_FAMILY]: iconFontFile,
 };
 
-// Every face, loaded while the splash plays; the screens behind it wait for them.
-const APP_FONTS: FontFiles = {
-  ...SPLASH_FONTS,
+// The other faces, loaded while the splash plays; the screens behind it wait for them.
+const OTHER_FONTS: FontFiles = {
   [fontWeights.black]: require('../../assets/fonts/Inter-Black.ttf'),
   [fontWeights.extrabold]: require('../../assets/fonts/Inter-ExtraBold.ttf'),
   [fontWeights.extralight]: require('../../assets/fonts/Inter-ExtraLight.ttf'),
@@ -42,5 +41,8 @@ export function useSplashFonts(): boolean {
 
 /** True once every face of the app is ready. */
 export function useAppFonts(): boolean {
-  return ready(useFontFiles(APP_FONTS));
+  // Asked for apart, so that the splash's faces, already in, are not fetched again.
+  const splash = ready(useFontFiles(SPLASH_FONTS));
+  const others = ready(useFontFiles(OTHER_FONTS));
+  return splash && others;
 }
