@@ -3,8 +3,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Expo transpiles only this file; tsx loads the TypeScript it imports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('tsx/cjs/api').register();
+type Settings = typeof import('./scripts/loadSettings');
+type PermissionTable = typeof import('./platform/permissions/table');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSettings } = require('./scripts/loadSettings') as typeof import('./scripts/loadSettings');
+const { loadSettings }: Settings = require('./scripts/loadSettings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const table: PermissionTable = require('./platform/permissions/table');
 
 // Fails the build with a message naming every missing or malformed setting.
 const settings = loadSettings();
@@ -22,6 +26,11 @@ const INTER_FACES = [
   'Black',
 ].map((face) => `./assets/fonts/Inter-${face}.ttf`);
 const ICON_FONT = './assets/fonts/icomoon.ttf';
+// The splash animation plays on white, so everything before it is white, in dark mode too.
+const WHITE = '#FFFFFF';
+const ICON = './assets/images/app-icon.png';
+const SPLASH_LOGO = './assets/images/splash-logo.png';
+const purposes = table.iosPurposeStrings();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -31,18 +40,38 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: settings.native.APP_SCHEME,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  // Behind the script's first views, between the native splash and the script's splash.
+  backgroundColor: WHITE,
+  icon: ICON,
   android: {
     package: 'com.kivofin.app',
     googleServicesFile: settings.native.GOOGLE_SERVICES_JSON,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/app-icon-foreground.png',
+      backgroundColor: WHITE,
+    },
+    permissions: [...new Set(table.androidPermissions().map((p) => p.name))],
+    // Links on the link-attribution domains open the app once Android has verified the domains.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: settings.linkDomains.map((host) => ({ scheme: 'https', host })),
+      },
+    ],
   },
   ios: {
     bundleIdentifier: 'com.kivofin.app',
     googleServicesFile: settings.native.GOOGLE_SERVICE_INFO_PLIST,
     usesAppleSignIn: true,
+    associatedDomains: settings.linkDomains.map((host) => `applinks:${host}`),
+    infoPlist: purposes,
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: ICON,
   },
   // The stand-in serves the web build under /app, beside the demo web app at /.
   experiments: { baseUrl: '/app' },
@@ -72,15 +101,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@config-plugins/react-native-branch',
       { apiKey: settings.native.BRANCH_KEY_LIVE, testApiKey: settings.native.BRANCH_KEY_TEST },
     ],
+    ['react-native-permissions', { iosPermissions: table.iosRequestHandlers() }],
     [
-      'react-native-permissions',
-      { iosPermissions: ['Camera', 'LocationWhenInUse', 'Microphone', 'Notifications'] },
+      './plugins/withPermissionLimits',
+      { limits: table.androidPermissions().filter((p) => p.maxSdkVersion !== undefined) },
     ],
-    'expo-local-authentication',
+    ['expo-local-authentication', { faceIDPermission: purposes.NSFaceIDUsageDescription }],
     // Loads an installed over-the-air bundle at start (patches MainApplication and AppDelegate).
     'react-native-ota-hot-update',
-    // Alternate icons are chosen by the content service; their pictures come with the release.
-    ['expo-alternate-app-icons', []],
+    // The content service picks one of these per app version; their pictures come with the release.
+    ['./plugins/withLauncherIcons', { icons: settings.alternateIcons }],
+    [
+      'expo-splash-screen',
+      {
+        image: SPLASH_LOGO,
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: WHITE,
+        dark: { image: SPLASH_LOGO, backgroundColor: WHITE },
+      },
+    ],
     '@sentry/react-native/expo',
     'newrelic-react-native-agent',
     ['./plugins/withMoEngage', { appId: settings.app.MO_ENGAGE_APP_ID }],

@@ -6,7 +6,9 @@ jest.mock('expo-constants', () => {
   const { loadSettings } = require('./scripts/loadSettings');
   return {
     __esModule: true,
-    default: { expoConfig: { name: 'Kivo', extra: { settings: loadSettings('local').app } } },
+    default: {
+      expoConfig: { name: 'Kivo', extra: { envName: 'local', settings: loadSettings('local').app } },
+    },
   };
 });
 

@@ -14,6 +14,7 @@ import { sentry } from '@/platform/sentry';
 import { ToastHost } from '@/platform/toast';
 
 import { pushClickLink } from './pushClickLink';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootScreen } from './RootScreen';
 import { once, useDeferred } from './useDeferred';
 import { useMigrationGate } from './useMigrationGate';
@@ -50,7 +51,9 @@ function App() {
                 {/* Edge to edge: the white behind the status bar comes from this view. */}
                 <View style={styles.screen}>
                   <StatusBar style="dark" />
-                  <RootScreen />
+                  <RootErrorBoundary>
+                    <RootScreen />
+                  </RootErrorBoundary>
                   <ToastHost />
                 </View>
               </PersistGate>

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
-import type { Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 
 const localEnv = parseEnv(
@@ -36,4 +36,27 @@ export async function readStoredRecord(page: Page): Promise<string | null> {
 /** Puts the stand-in back to its fixtures. */
 export async function resetStandIn(page: Page): Promise<void> {
   await page.request.post('/__control/reset');
+}
+
+// The fixtures' first user: both contacts, profile complete, no second factor asked.
+export const FIXTURE_PHONE = '9876543210';
+const FIXTURE_CODE = '1234';
+
+/** Signs in from the landing screen with a one-time code, up to the code being typed. */
+export async function signIn(page: Page, loginID = FIXTURE_PHONE): Promise<void> {
+  await page.goto('/app/');
+  await page.getByTestId('landing-continue').click();
+  await page.getByTestId('contact-input').fill(loginID);
+  await page.getByTestId('contact-submit').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByTestId('otp-input').pressSequentially(FIXTURE_CODE);
+}
+
+/** The hosted web app, once it shows its discover page. */
+export async function discoverPage(page: Page): Promise<FrameLocator> {
+  const webApp = page.frameLocator('iframe');
+  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  return webApp;
 }

@@ -14,7 +14,12 @@ try {
 }
 
 const env = { CI: '1', EXPO_OFFLINE: '1', APP_ENV: 'local' };
-if (run('npx expo export --platform web --output-dir dist > test-results-web-export.log 2>&1', env) !== 0) {
+if (
+  run(
+    'npx expo export --platform web --output-dir dist > test-results-web-export.log 2>&1',
+    env,
+  ) !== 0
+) {
   run('cat test-results-web-export.log');
   process.exit(1);
 }

@@ -1,19 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetStandIn } from './helpers';
-
-// The fixtures' first user: both contacts, profile complete, no second factor asked.
-const PHONE = '9876543210';
-const CODE = '1234';
-
-async function signIn(page: Page, loginID = PHONE) {
-  await page.goto('/app/');
-  await page.getByTestId('landing-continue').click();
-  await page.getByTestId('contact-input').fill(loginID);
-  await page.getByTestId('contact-submit').click();
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await page.getByTestId('otp-input').pressSequentially(CODE);
-}
+import { discoverPage, FIXTURE_PHONE as PHONE, resetStandIn, signIn } from './helpers';
 
 test.beforeEach(async ({ page }) => resetStandIn(page));
 
@@ -21,10 +8,7 @@ test('a user signs in by phone and lands in the web app with the session handed 
   page,
 }) => {
   await signIn(page);
-  const webApp = page.frameLocator('iframe');
-  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  const webApp = await discoverPage(page);
 
   // The page finds the session: the cookies and its own seeded store.
   const field = (name: string) => webApp.locator(`[data-field="${name}"]`);
@@ -49,10 +33,7 @@ test('the web app logs the user out over the bridge, back to the landing screen'
   page,
 }) => {
   await signIn(page);
-  const webApp = page.frameLocator('iframe');
-  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  const webApp = await discoverPage(page);
   await webApp.getByRole('button', { name: 'Log out', exact: true }).click();
   await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('iframe')).toHaveCount(0);
@@ -62,10 +43,7 @@ test('the notification centre opens over the web app when the page asks for it',
   page,
 }) => {
   await signIn(page);
-  const webApp = page.frameLocator('iframe');
-  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  const webApp = await discoverPage(page);
   await webApp.getByRole('button', { name: 'Open notification centre', exact: true }).click();
   await expect(page.getByText('No new notifications')).toBeVisible({ timeout: 10_000 });
 });
@@ -89,8 +67,5 @@ test('when the server asks for the second factor, the date of birth opens the we
   // The fixture user's date of birth, 15 08 1990, on the app's own keypad, pressed for as long
   // as a finger would (the keypad enters a digit when the press ends).
   for (const digit of '15081990') await page.getByTestId(`key-${digit}`).click({ delay: 200 });
-  const webApp = page.frameLocator('iframe');
-  await expect(webApp.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await discoverPage(page);
 });

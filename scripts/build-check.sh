@@ -26,4 +26,8 @@ echo "expo prebuild --no-install (android, ios)"
   exit 1
 }
 test -f "$copy/android/app/build.gradle" && test -d "$copy/ios"
+
+# Permissions, launcher icons and link domains the app relies on, as the prebuild declared them.
+echo "check of the generated native projects"
+npx tsx scripts/checkNativeProjects.ts "$copy"
 echo "build checks passed"

@@ -47,11 +47,40 @@ describe('build settings loader', () => {
     ['WEBVIEW_URL_PROD', 'https://web.example.test', /must end in "\/"/],
     ['ENV', 'DEV', /ENV must be QA, STAGE or PROD/],
     ['OTA_PUBLIC_KEY', 'abc', /64 hexadecimal digits/],
+    [
+      'BRANCH_LINK_DOMAINS',
+      'a.app.link,b.app.link,c.app.link,https://d.app.link',
+      /bare host names/,
+    ],
+    ['APP_SCHEME', 'kivo app', /APP_SCHEME must be a URL scheme/],
+    ['ALTERNATE_APP_ICONS', 'teal:./teal.png', /name "teal"/],
+    ['ALTERNATE_APP_ICONS', 'Default:./default.png', /not "Default"/],
+    ['ALTERNATE_APP_ICONS', 'Teal:./teal.jpg', /use a PNG file/],
+    ['ALTERNATE_APP_ICONS', 'Teal:./a.png,Teal:./b.png', /lists Teal twice/],
+    ['ALTERNATE_APP_ICONS', ',', /at least one icon/],
   ])('rejects a malformed %s in a release build', (key, value, message) => {
     const https = localText.replace(/http:\/\/localhost:8099/g, 'https://example.test');
     const dir = tempRootWith('prod', https);
     expect(() => loadSettings('prod', dir, {})).not.toThrow();
     expect(() => loadSettings('prod', dir, { [key]: value })).toThrow(message);
+  });
+
+  it('gives the native build the link domains and the alternate icons as lists', () => {
+    const { linkDomains, alternateIcons } = loadSettings('local', root, {
+      BRANCH_LINK_DOMAINS:
+        'k.app.link,k.test-app.link,k-alternate.app.link,k-alternate.test-app.link',
+      ALTERNATE_APP_ICONS: 'Teal:./icons/teal.png,Diwali2027:./icons/diwali.png',
+    });
+    expect(linkDomains).toEqual([
+      'k.app.link',
+      'k.test-app.link',
+      'k-alternate.app.link',
+      'k-alternate.test-app.link',
+    ]);
+    expect(alternateIcons).toEqual([
+      { name: 'Teal', file: './icons/teal.png' },
+      { name: 'Diwali2027', file: './icons/diwali.png' },
+    ]);
   });
 
   it('rejects an unknown environment', () => {

@@ -21,6 +21,44 @@ function required(key: string) {
   return z.string({ error: `${key} is missing` }).min(1, `${key} is empty`);
 }
 
+const HOST_NAME =
+  /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+// "Default" is the primary icon's own name on both platforms.
+const ICON_NAME = /^[A-Z][A-Za-z0-9]*$/;
+
+export interface AlternateIcon {
+  /** The name `currentIcon` gives: the iOS icon's name and the Android alias's title. */
+  name: string;
+  /** Square PNG picture, relative to the project root. */
+  file: string;
+}
+
+/** "Name:picture.png,Name:picture.png" as a list. */
+export function parseAlternateIcons(text: string): AlternateIcon[] {
+  return text
+    .split(',')
+    .filter(Boolean)
+    .map((item) => {
+      const at = item.indexOf(':');
+      return { name: item.slice(0, at).trim(), file: item.slice(at + 1).trim() };
+    });
+}
+
+function alternateIconsProblem(text: string): string | null {
+  const icons = parseAlternateIcons(text);
+  if (icons.length === 0) return 'must list at least one icon as Name:picture.png';
+  const names = new Set<string>();
+  for (const { name, file } of icons) {
+    if (!ICON_NAME.test(name) || name === 'Default') {
+      return `has the name "${name}": use a capital letter, then letters and digits, and not "Default"`;
+    }
+    if (!file.endsWith('.png')) return `gives icon ${name} the picture "${file}": use a PNG file`;
+    if (names.has(name)) return `lists ${name} twice`;
+    names.add(name);
+  }
+  return null;
+}
+
 function schemaFor(envName: EnvironmentName) {
   const url = (key: string) =>
     envName === 'local'
@@ -43,10 +81,22 @@ function schemaFor(envName: EnvironmentName) {
   shape.WEBVIEW_URL_PROD = url('WEBVIEW_URL_PROD').refine((v) => v.endsWith('/'), {
     message: 'WEBVIEW_URL_PROD must end in "/"',
   });
-  shape.BRANCH_LINK_DOMAINS = required('BRANCH_LINK_DOMAINS').refine(
-    (v) => v.split(',').filter(Boolean).length === 4,
-    { message: 'BRANCH_LINK_DOMAINS must list four host names' },
+  shape.BRANCH_LINK_DOMAINS = required('BRANCH_LINK_DOMAINS')
+    .refine((v) => v.split(',').filter(Boolean).length === 4, {
+      message: 'BRANCH_LINK_DOMAINS must list four host names',
+    })
+    .refine((v) => v.split(',').every((host) => HOST_NAME.test(host)), {
+      message: 'BRANCH_LINK_DOMAINS must hold bare host names (letters, digits, "-" and ".")',
+    });
+  // The scheme lands in the native projects' URL types and intent filters.
+  shape.APP_SCHEME = required('APP_SCHEME').regex(
+    /^[A-Za-z][A-Za-z0-9+.-]*$/,
+    'APP_SCHEME must be a URL scheme (a letter, then letters, digits, "+", "-" or ".")',
   );
+  shape.ALTERNATE_APP_ICONS = required('ALTERNATE_APP_ICONS').superRefine((v, ctx) => {
+    const problem = alternateIconsProblem(v);
+    if (problem) ctx.addIssue({ code: 'custom', message: `ALTERNATE_APP_ICONS ${problem}` });
+  });
   shape.TEST_WEBVIEW_URLS = required('TEST_WEBVIEW_URLS').refine(
     (v) => v.split(',').filter(Boolean).length === 8,
     { message: 'TEST_WEBVIEW_URLS must list eight addresses' },
@@ -62,6 +112,9 @@ export interface LoadedSettings {
   envName: EnvironmentName;
   app: AppSettings;
   native: Record<(typeof NATIVE_BUILD_KEYS)[number], string>;
+  /** The four link-attribution link domains. */
+  linkDomains: string[];
+  alternateIcons: AlternateIcon[];
 }
 
 export function loadSettings(
@@ -90,5 +143,7 @@ export function loadSettings(
     envName: name,
     app: pick([...CONSTANT_KEYS, ...EXTRA_KEYS]),
     native: pick(NATIVE_BUILD_KEYS),
+    linkDomains: (values.BRANCH_LINK_DOMAINS as string).split(',').filter(Boolean),
+    alternateIcons: parseAlternateIcons(values.ALTERNATE_APP_ICONS as string),
   };
 }

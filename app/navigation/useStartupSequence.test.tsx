@@ -28,7 +28,6 @@ import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 
 import { useStartupSequence } from './useStartupSequence';
 
-
 const { emitLink, listenerCount } =
   jest.requireMock<typeof import('@/platform/linkEvents/__mocks__')>('@/platform/linkEvents');
 
@@ -144,6 +143,19 @@ describe('maintenance flag', () => {
     ['an empty list', { status: 200, body: { data: [] } }, true, false],
     ['an objectData without status', { status: 200, body: objectEntry({}) }, true, false],
     ['a failed read', { status: 500, body: {} }, true, false],
+    ['a text as data', { status: 200, body: { data: 'x' } }, true, false],
+    [
+      'a flag of another type',
+      { status: 200, body: objectEntry({ status: { under_maintenance: 'true' } }) },
+      true,
+      false,
+    ],
+    [
+      'a record without attributes',
+      { status: 200, body: { data: [{ id: 1, attributes: 'x' }] } },
+      true,
+      false,
+    ],
   ] as const)('%s', async (_name, answer, before, after) => {
     store.dispatch(setUnderMaintenance(before));
     answers.generic = answer;
@@ -309,8 +321,12 @@ describe('remote configuration', () => {
     }).toEqual(flags);
   });
 
-  it('dispatches nothing when the read fails: the restored values stay', async () => {
-    answers.config = { status: 500, body: {} };
+  test.each([
+    ['the read fails', { status: 500, body: {} }],
+    ['the answer is {data: "x"}', { status: 200, body: { data: 'x' } }],
+    ['a flag is a text', { status: 200, body: { data: { forceUpdateAvailable: 'no' } } }],
+  ])('dispatches nothing when %s: the restored values stay', async (_name, answer) => {
+    answers.config = answer;
     start();
     await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
     await waitFor(() => expect(client.getQueryState(['metaData', '1.7.0'])?.status).toBe('error'));

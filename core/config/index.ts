@@ -1,4 +1,4 @@
-import { readEmbeddedSettings } from '@/platform/appConfig';
+import { readBuildEnvironment, readEmbeddedSettings } from '@/platform/appConfig';
 
 import { CONSTANT_KEYS, EXTRA_KEYS, type AppSettings, type SettingKey } from './keys';
 
@@ -27,6 +27,8 @@ const list = (value: string) =>
 export const ENV = Config.ENV;
 export const ENV_NAME = Config.ENV_NAME;
 export const isTestBuild = ENV === 'QA' || ENV === 'STAGE';
+/** Built for the local stand-in, the only environment whose pages may be served over http. */
+export const isLocalBuild = readBuildEnvironment() === 'local';
 
 /** Live, test, alternate live and alternate test link-attribution domains. */
 export const BRANCH_LINK_DOMAINS: readonly string[] = list(Config.BRANCH_LINK_DOMAINS);

@@ -53,6 +53,8 @@ export const NATIVE_BUILD_KEYS = [
   'BRANCH_KEY_TEST',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
+  // alternate launcher icons the content service may pick: Name:picture.png, separated by commas
+  'ALTERNATE_APP_ICONS',
 ] as const;
 
 export type ConstantKey = (typeof CONSTANT_KEYS)[number];

@@ -8,6 +8,13 @@ export {
   readAppIconMap,
   readShowReferral,
   readLandingCards,
+  readContentRecords,
 } from './contentEntries';
 export type { ContentEntry } from './contentEntries';
-export type { ContentRecord, ContentPageData, ContentResponse, StrapiParams } from './types';
+export type {
+  ContentRecord,
+  ContentPageData,
+  ContentResponse,
+  LandingCardRecord,
+  StrapiParams,
+} from './types';

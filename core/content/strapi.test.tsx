@@ -12,6 +12,7 @@ import { useStrapi } from './useStrapi';
 import {
   CONTENT_ENTRIES,
   readAppIconMap,
+  readContentRecords,
   readLandingCards,
   readShowReferral,
   readUnderMaintenance,
@@ -145,6 +146,39 @@ describe('entry readers', () => {
     expect(readShowReferral(records)).toBe(false);
     expect(readLandingCards(records)).toEqual([]);
   });
+
+  it.each([
+    ['a text as the first record', ['x'] as unknown as ContentRecord[]],
+    ['attributes that are a text', [{ id: 1, attributes: 'x' }] as unknown as ContentRecord[]],
+    ['a pageData that is a text', record('x')],
+    ['a first page that is a list', record([[1]])],
+    ['objectData that is a text', record([{ objectData: 'x', LandingCards: 'x' }])],
+    [
+      'flags of the wrong type',
+      record([{ objectData: { status: { under_maintenance: 'true' }, showReferral: 1 } }]),
+    ],
+  ])('gives every fallback for %s', (_name, records) => {
+    expect(readUnderMaintenance(records)).toBe(false);
+    expect(readAppIconMap(records)).toEqual({});
+    expect(readShowReferral(records)).toBe(false);
+    expect(readLandingCards(records)).toEqual([]);
+  });
+
+  it('leaves out icon entries and landing cards of the wrong shape', () => {
+    const icons = { 170: { currentIcon: 'Diwali' }, 171: 'x', 172: { currentIcon: 5 } };
+    expect(readAppIconMap(record([{ objectData: { app_icon: icons } }]))).toEqual({
+      170: { currentIcon: 'Diwali' },
+    });
+    const cards = [{ title: 'A' }, { title: { text: 'B' } }, null, { description: 3 }, {}];
+    expect(readLandingCards(record([{ LandingCards: cards }]))).toEqual([{ title: 'A' }, {}]);
+  });
+
+  it.each([{ data: 'x' }, { data: { id: 1 } }, 'x', null, []])(
+    'an answer %j holds no records',
+    (body) => {
+      expect(readContentRecords(body)).toEqual([]);
+    },
+  );
 
   it('reads each entry from the first element of the first record', () => {
     expect(

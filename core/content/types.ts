@@ -18,3 +18,11 @@ export interface ContentResponse {
 
 /** Query parameters in Strapi's bracket notation: nested records and lists. */
 export type StrapiParams = Record<string, unknown>;
+
+/** One landing card as checked at the boundary (other fields kept as sent). */
+export interface LandingCardRecord {
+  title?: string | null;
+  description?: string | null;
+  image?: { data?: { attributes: { url: string } } | null } | null;
+  [member: string]: unknown;
+}

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readContentRecords } from './contentEntries';
 import { strapiCall } from './strapiCall';
 import type { ContentRecord, StrapiParams } from './types';
 
@@ -19,8 +20,7 @@ export function useStrapi(
   return useQuery({
     queryKey: strapiQueryKey(path, params, keySuffix),
     queryFn: async (): Promise<ContentRecord[]> => {
-      const body = (await strapiCall(path, params, transform)) as { data?: ContentRecord[] };
-      return body?.data ?? [];
+      return readContentRecords(await strapiCall(path, params, transform));
     },
   });
 }

@@ -13,7 +13,10 @@ test('without the secret setting the payload is encrypted under the empty passph
     const { loadSettings } = jest.requireActual('../../scripts/loadSettings');
     const settings = { ...loadSettings('local').app };
     delete settings.APP_SECRET_KEY;
-    jest.doMock('@/platform/appConfig', () => ({ readEmbeddedSettings: () => settings }));
+    jest.doMock('@/platform/appConfig', () => ({
+      readEmbeddedSettings: () => settings,
+      readBuildEnvironment: () => 'local',
+    }));
     const { fetchAndEncryptGmailData } = jest.requireActual('./gmailPayload');
     const encoded = fetchAndEncryptGmailData({ idToken: null, serverAuthCode: 'c', scopes: [] });
     expect(JSON.parse(decrypt(encoded, ''))).toMatchObject({ serviceCode: 'c' });

@@ -9,7 +9,6 @@ import { logout, setAuth, store } from '@/core/store';
 
 import { useAPIs } from './useAPIs';
 
-
 let server: TestServer;
 let client: QueryClient;
 const meta = { forceUpdateAvailable: true, is2faRequired: false, isUpdateRequired: true, extra: 1 };
@@ -66,10 +65,24 @@ describe('remote configuration', () => {
   it.each([
     ['a failed request', 500, { message: 'down' }],
     ['an answer without data', 200, { message: 'ok' }],
+    ['a text as data', 200, { data: 'x' }],
+    ['a list as data', 200, { data: [true] }],
+    ['a flag of another type', 200, { data: { ...meta, forceUpdateAvailable: 'yes' } }],
+    ['a body that is not an object', 200, 'x'],
   ])('leaves the unit without data after %s', async (_name, status, body) => {
     server.on('GET /api/v1/config', (_req, res) => json(res, status, body));
     const { result } = renderHook(() => useConfig(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
+  });
+
+  it('takes a flag sent as null as absent', async () => {
+    server.on('GET /api/v1/config', (_req, res) =>
+      json(res, 200, { data: { forceUpdateAvailable: null, is2faRequired: true } }),
+    );
+    const { result } = renderHook(() => useConfig(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.forceUpdateAvailable).toBeUndefined();
+    expect(result.current.data?.is2faRequired).toBe(true);
   });
 });

@@ -3,6 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient, APIs, type ApiResponse } from '@/core/api';
 import { type AppMetaData, store } from '@/core/store';
 
+import { readAppMetaData } from './appMetaDataSchema';
+
 export const metaDataQueryKey = (appVersion: string) => ['metaData', appVersion] as const;
 /** Stale at once: every screen that starts using it asks again. */
 export const META_DATA_STALE_TIME = 0;
@@ -27,11 +29,10 @@ export function useFetchMetaData({ appVersion }: FetchMetaDataArgs) {
     // The user id is read as the request is built; it is not part of the key.
     queryFn: async (): Promise<AppMetaData> => {
       const body = await apiClient.get<ApiResponse<AppMetaData>>(metaDataPath(appVersion));
-      // Without a record there is nothing to store: the persisted flags must stay.
-      if (!body?.data || typeof body.data !== 'object') {
-        throw new Error('The configuration answer holds no data');
-      }
-      return body.data;
+      // A record of the wrong shape counts as none: nothing is stored, the persisted flags stay.
+      const record = readAppMetaData(body);
+      if (!record) throw new Error('The configuration answer holds no usable data');
+      return record;
     },
     staleTime: META_DATA_STALE_TIME,
     refetchOnMount: true,

@@ -1,17 +1,19 @@
 import { queryClient } from '@/core/query';
 import { logout, setAuth, store } from '@/core/store';
+import { cookies as cookiesModule } from '@/platform/cookies';
 import { crashlytics as crashlyticsModule } from '@/platform/crashlytics';
 import { googleSignIn as googleModule } from '@/platform/googleSignIn';
 import { moEngage as moEngageModule } from '@/platform/moengage';
 import { rudderStack as rudderModule } from '@/platform/rudderstack';
 
 import './logoutEffects';
-
+import { onLogoutWhileShown } from './webSession';
 
 const google = jest.mocked(googleModule);
 const crashlytics = jest.mocked(crashlyticsModule);
 const rudder = jest.mocked(rudderModule);
 const moEngage = jest.mocked(moEngageModule);
+const cookies = jest.mocked(cookiesModule);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('logout side effects', () => {
@@ -25,7 +27,9 @@ describe('logout side effects', () => {
     google.signOut.mockImplementation(async () => void order.push('signOut'));
     rudder.reset.mockImplementation(async () => void order.push('analytics reset'));
     moEngage.logout.mockImplementation(() => void order.push('engagement logout'));
-    clear = jest.spyOn(queryClient, 'clear').mockImplementation(() => void order.push('cache clear'));
+    clear = jest
+      .spyOn(queryClient, 'clear')
+      .mockImplementation(() => void order.push('cache clear'));
     crashlytics.setUserId.mockImplementation((id) => void order.push(`crash user "${id}"`));
   });
   afterEach(() => clear.mockRestore());
@@ -81,7 +85,11 @@ describe('logout side effects', () => {
     store.dispatch(setAuth({ accessToken: 'a', userID: 1 }));
     store.dispatch(logout());
     await flush();
-    expect(store.getState().auth).toEqual({ isAuthenticated: false, changeCount: 0, isForceUpdate: false });
+    expect(store.getState().auth).toEqual({
+      isAuthenticated: false,
+      changeCount: 0,
+      isForceUpdate: false,
+    });
     expect(crashlytics.setUserId).toHaveBeenCalledWith('');
     warn.mockRestore();
   });
@@ -91,5 +99,37 @@ describe('logout side effects', () => {
     queryClient.setQueryData(['config'], { data: 1 });
     store.dispatch(logout());
     expect(queryClient.getQueryData(['config'])).toBeUndefined();
+  });
+
+  it('first wipes the page a mounted web view shows, for every logout while it is registered', () => {
+    const seen: unknown[] = [];
+    const stop = onLogoutWhileShown(() => {
+      order.push('page wiped');
+      seen.push(store.getState().auth.isAuthenticated);
+    });
+    store.dispatch(setAuth({ accessToken: 'a', userID: 1 }));
+    store.dispatch(logout());
+    stop();
+    store.dispatch(logout());
+    expect(order.filter((step) => step === 'page wiped')).toHaveLength(1);
+    expect(order[0]).toBe('page wiped');
+    // Run right after the reducer, before any render can swap the web view away.
+    expect(seen).toEqual([false]);
+  });
+
+  it('clears the web app cookies in both iOS stores; a failing page wipe does not stop it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const stop = onLogoutWhileShown(() => {
+      throw new Error('web view gone');
+    });
+    store.dispatch(logout());
+    await flush();
+    stop();
+    expect(cookies.clearFor.mock.calls).toEqual([
+      ['http://localhost:8099/', 'shared'],
+      ['http://localhost:8099/', 'webView'],
+    ]);
+    expect(crashlytics.setUserId).toHaveBeenCalledWith('');
+    log.mockRestore();
   });
 });

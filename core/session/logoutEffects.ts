@@ -4,6 +4,8 @@ import { trackerLogout } from '@/core/tracking';
 import { crashlytics } from '@/platform/crashlytics';
 import { googleSignIn } from '@/platform/googleSignIn';
 
+import { clearWebAppCookies, wipeShownPages } from './webSession';
+
 const ignore = () => undefined;
 
 // Each step is on its own: a failing service never keeps the others, or the logout, from happening.
@@ -20,6 +22,9 @@ const step = (run: () => unknown) => {
 export const stopLogoutEffects = startAppListening({
   actionCreator: logout,
   effect: () => {
+    // First, while a web view may still show the web app: its page and cookies forget the user.
+    step(() => wipeShownPages());
+    step(() => clearWebAppCookies());
     // Not awaited: they finish in the background after the session is gone.
     step(() => googleSignIn.revokeAccess());
     step(() => googleSignIn.signOut());

@@ -1,4 +1,7 @@
-jest.mock('@/platform/appConfig', () => ({ readEmbeddedSettings: jest.fn() }));
+jest.mock('@/platform/appConfig', () => ({
+  readEmbeddedSettings: jest.fn(),
+  readBuildEnvironment: () => 'local',
+}));
 
 const withEnvName = (envName: string | undefined) => {
   let result = '';

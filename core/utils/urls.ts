@@ -1,4 +1,4 @@
-import { Config } from '@/core/config';
+import { Config, isTestBuild } from '@/core/config';
 import { store } from '@/core/store';
 
 /** The REST client's base address. */
@@ -12,7 +12,9 @@ export const WEBVIEW_DOMAIN = Config.WEBVIEW_URL_PROD.split('/')[2] ?? '';
 
 // Runs synchronously after every action, so a screen rendering because of that action already
 // sees the new address. Clearing the override keeps the last address rather than the default.
+// Only test builds follow it: a production build ignores an override persisted by any means.
 function followOverride() {
+  if (!isTestBuild) return;
   const override = store.getState().global?.webViewUrlLocal;
   if (typeof override === 'string' && override !== '') WEBVIEW_URL = override;
 }

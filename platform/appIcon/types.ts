@@ -4,7 +4,12 @@ export interface LauncherAlias {
   title: string;
 }
 
-/** The app's own Android module that switches between launcher aliases. */
+/**
+ * The app's own Android module that switches between launcher aliases. The build declares them
+ * (plugins/withLauncherIcons.js): `.MainActivityDefault`, enabled, and a disabled
+ * `.MainActivity<Name>` per alternate icon, each with its title in the meta-data
+ * "com.kivofin.app.ICON_TITLE".
+ */
 export interface IconChangeNativeModule {
   initialize(): Promise<boolean>;
   isIconChangeActivated(): Promise<boolean>;

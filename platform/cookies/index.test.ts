@@ -12,6 +12,11 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
       a: { name: 'a', value: '1', domain: '.kivo.in', path: '/', secure: true },
     })),
     clearAll: jest.fn(async () => true),
+    get: jest.fn(async () => ({
+      accessToken: { name: 'accessToken', value: 't' },
+      refreshToken: { name: 'refreshToken', value: 'r' },
+    })),
+    clearByName: jest.fn(async () => true),
   },
 }));
 
@@ -36,6 +41,8 @@ test('reads cookies by name in the app shape', async () => {
       path: '/',
       version: undefined,
       expires: undefined,
+      secure: true,
+      httpOnly: undefined,
     },
   });
   expect(lib.getAll).toHaveBeenCalledWith({ iosCookieStore: 'webKit' });
@@ -46,4 +53,26 @@ test('a failure reaches the caller', async () => {
   await expect(cookies.set('https://kivo.in/', { name: 'a', value: '1' })).rejects.toThrow(
     'no store',
   );
+});
+
+test('clearing for a URL deletes each cookie the store holds for it, in the chosen store', async () => {
+  await cookies.clearFor('https://app.kivo.in/', 'webView');
+  expect(lib.get).toHaveBeenCalledWith('https://app.kivo.in/', { iosCookieStore: 'webKit' });
+  expect(lib.clearByName.mock.calls).toEqual([
+    ['https://app.kivo.in/', 'accessToken', { iosCookieStore: 'webKit' }],
+    ['https://app.kivo.in/', 'refreshToken', { iosCookieStore: 'webKit' }],
+  ]);
+});
+
+test('where deleting by name is not supported, the cookies are expired instead', async () => {
+  lib.clearByName.mockRejectedValue(new Error('not_supported'));
+  await cookies.clearFor('https://app.kivo.in/');
+  const expired = lib.set.mock.calls.filter(([, c]) => c.maxAge === 0).map(([, c]) => c);
+  expect(expired).toEqual([
+    { name: 'accessToken', value: '', path: '/', maxAge: 0 },
+    { name: 'accessToken', value: '', path: '/', maxAge: 0, domain: 'app.kivo.in' },
+    { name: 'refreshToken', value: '', path: '/', maxAge: 0 },
+    { name: 'refreshToken', value: '', path: '/', maxAge: 0, domain: 'app.kivo.in' },
+  ]);
+  lib.clearByName.mockResolvedValue(true);
 });

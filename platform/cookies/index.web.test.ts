@@ -25,3 +25,20 @@ test('clearing removes every cookie', async () => {
   await cookies.clearAll();
   await expect(cookies.getAll()).resolves.toEqual({});
 });
+
+test('clearing for the web app removes every cookie the frame can read', async () => {
+  await cookies.set('http://localhost/', { name: 'accessToken', value: 't' });
+  await cookies.set('http://localhost/', { name: 'refreshToken', value: 'r' });
+  await cookies.clearFor('http://localhost:8099/');
+  expect(document.cookie).toBe('');
+});
+
+test('a secure cookie is written with Secure', async () => {
+  const written: string[] = [];
+  const spy = jest.spyOn(document, 'cookie', 'set').mockImplementation((v) => void written.push(v));
+  await cookies.set('https://app.kivo.in/', { name: 'a', value: '1', secure: true });
+  await cookies.set('http://localhost/', { name: 'b', value: '2' });
+  spy.mockRestore();
+  expect(written[0]).toMatch(/; Secure$/);
+  expect(written[1]).not.toMatch(/Secure/);
+});

@@ -21,6 +21,12 @@ function read(): Record<string, CookieRecord> {
   return out;
 }
 
+function expireAll() {
+  for (const name of Object.keys(read())) {
+    document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+  }
+}
+
 export const cookies: CookieManager = {
   set: async (_url, cookie) => {
     const parts = [
@@ -28,12 +34,11 @@ export const cookies: CookieManager = {
       `path=${cookie.path ?? '/'}`,
     ];
     if (cookie.expires) parts.push(`expires=${new Date(cookie.expires).toUTCString()}`);
+    if (cookie.secure) parts.push('Secure');
     document.cookie = parts.join('; ');
   },
   getAll: async () => read(),
-  clearAll: async () => {
-    for (const name of Object.keys(read())) {
-      document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
-    }
-  },
+  clearAll: async () => expireAll(),
+  // The frame shares the app's origin: every cookie the page can read is the web app's.
+  clearFor: async () => expireAll(),
 };

@@ -5,6 +5,8 @@ export interface CookieRecord {
   path?: string;
   version?: string;
   expires?: string;
+  secure?: boolean;
+  httpOnly?: boolean;
 }
 
 /**
@@ -18,4 +20,6 @@ export interface CookieManager {
   /** One cookie per name. */
   getAll(store?: CookieStoreKind): Promise<Record<string, CookieRecord>>;
   clearAll(store?: CookieStoreKind): Promise<void>;
+  /** Removes every cookie of the store that a request to the URL would carry. */
+  clearFor(url: string, store?: CookieStoreKind): Promise<void>;
 }

@@ -34,7 +34,6 @@ describe('permissions (native)', () => {
     ['ios', 'location', 'ios.permission.LOCATION_WHEN_IN_USE'],
     ['ios', 'microphone', 'ios.permission.MICROPHONE'],
     ['android', 'camera', 'android.permission.CAMERA'],
-    ['android', 'location', 'android.permission.ACCESS_FINE_LOCATION'],
     ['android', 'microphone', 'android.permission.RECORD_AUDIO'],
   ] as const)('on %s checks and requests %s as %s', async (os, kind, name) => {
     setOS(os);
@@ -45,6 +44,22 @@ describe('permissions (native)', () => {
     await expect(permissions.request(kind)).resolves.toBe('granted');
     expect(lib.check).toHaveBeenLastCalledWith(name);
     expect(lib.request).toHaveBeenLastCalledWith(name);
+  });
+
+  it('on android asks for fine location together with coarse location and answers with fine', async () => {
+    setOS('android');
+    lib.check.mockResolvedValueOnce('blocked');
+    lib.requestMultiple.mockResolvedValueOnce({
+      'android.permission.ACCESS_FINE_LOCATION': 'denied',
+      'android.permission.ACCESS_COARSE_LOCATION': 'granted',
+    } as Awaited<ReturnType<typeof RNP.requestMultiple>>);
+    await expect(permissions.check('location')).resolves.toBe('blocked');
+    expect(lib.check).toHaveBeenLastCalledWith('android.permission.ACCESS_FINE_LOCATION');
+    await expect(permissions.request('location')).resolves.toBe('denied');
+    expect(lib.requestMultiple).toHaveBeenLastCalledWith([
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ]);
   });
 
   it('answers "unavailable" on a platform without the permission', async () => {

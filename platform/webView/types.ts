@@ -57,7 +57,8 @@ export interface WebViewProps {
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   allowsFullscreenVideo?: boolean;
-  mediaCapturePermissionGrantType?: 'grant' | 'deny' | 'prompt';
+  mediaCapturePermissionGrantType?:
+    'grant' | 'deny' | 'prompt' | 'grantIfSameHostElsePrompt' | 'grantIfSameHostElseDeny';
   nestedScrollEnabled?: boolean;
   pullToRefreshEnabled?: boolean;
   decelerationRate?: 'normal' | 'fast';

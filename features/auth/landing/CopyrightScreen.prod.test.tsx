@@ -7,7 +7,10 @@ import { makeWrapper } from './testWrapper';
 // A production build: same settings, ENV "PROD".
 jest.mock('@/platform/appConfig', () => {
   const { loadSettings } = jest.requireActual('../../../scripts/loadSettings');
-  return { readEmbeddedSettings: () => ({ ...loadSettings('local').app, ENV: 'PROD' }) };
+  return {
+    readEmbeddedSettings: () => ({ ...loadSettings('local').app, ENV: 'PROD' }),
+    readBuildEnvironment: () => 'prod',
+  };
 });
 
 test('in the production build the line takes no taps and no sheet exists', () => {

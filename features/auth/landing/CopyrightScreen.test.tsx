@@ -17,6 +17,7 @@ jest.mock('@/platform/appConfig', () => {
       ...loadSettings('local').app,
       WEBVIEW_URL_PROD: 'https://app.kivo.example/',
     }),
+    readBuildEnvironment: () => 'local',
   };
 });
 

@@ -66,6 +66,26 @@ function renderLanding() {
   );
 }
 
+test.each([
+  ['a title that is an object', { title: { text: 'x' } }],
+  ['a description that is a list', { description: ['x'] }],
+  ['a card that is a text', 'card'],
+])('a card with %s is left out; the others show', async (_name, bad) => {
+  const broken = typeof bad === 'string' ? bad : { ...card(2), ...bad };
+  answer(server, LANDING, 200, landingAnswer([card(1), broken, card(3)]));
+  renderLanding();
+  expect(await screen.findByText(/Card text 1/)).toBeTruthy();
+  expect(screen.getAllByTestId(/^landing-dot-/)).toHaveLength(2);
+  expect(screen.getByTestId('landing-continue')).toBeTruthy();
+});
+
+test('a card with a picture of the wrong shape shows its texts', async () => {
+  answer(server, LANDING, 200, landingAnswer([{ ...card(1), image: { data: 'x' } }]));
+  renderLanding();
+  expect(await screen.findByText(/Card text 1/)).toBeTruthy();
+  expect(screen.getByTestId('landing-card-image-empty')).toBeTruthy();
+});
+
 test('asks the content service for the landing cards and shows them', async () => {
   answer(server, LANDING, 200, landingAnswer([card(1), card(2)]));
   renderLanding();

@@ -38,7 +38,7 @@ export function LandingScreen(props: LandingScreenProps) {
   const { isLoading, handleContinue, onPressGoogleSignIn, onPressAppleSignIn } =
     useLandingController(props);
   const { data } = useStrapi(path, params, undefined, keySuffix);
-  const cards = readLandingCards<LandingCard>(data);
+  const cards: LandingCard[] = readLandingCards(data);
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,6 +1,2 @@
-/** One card of the landing carousel, as the content service sends it (other fields ignored). */
-export interface LandingCard {
-  title?: string;
-  description?: string;
-  image?: { data?: { attributes?: { url?: string } } | null } | null;
-}
+/** One card of the landing carousel, as checked when the content service's answer arrived. */
+export type { LandingCardRecord as LandingCard } from '@/core/content';

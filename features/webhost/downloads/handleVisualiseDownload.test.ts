@@ -14,7 +14,6 @@ import { showToast } from '@/platform/toast';
 
 import { handleVisualiseDownload } from './handleVisualiseDownload';
 
-
 const fs = jest.mocked(files);
 const originalOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) =>
@@ -208,4 +207,45 @@ test('a download that cannot reach the server ends with a console line after "Do
   expect(toasts()).toEqual([{ type: 'success', text1: 'Download Started' }]);
   expect(Alert.alert).not.toHaveBeenCalled();
   expect(console.warn).toHaveBeenCalledWith('Report download failed:', 'The request timed out.');
+});
+
+test.each([
+  '@evil.example/x',
+  '.evil.example/x',
+  '\\\\evil.example/x',
+  '/../../x',
+  ':8443@evil.example/',
+])('a page path %j cannot move the token off the platform host', async (apiUrl) => {
+  setOS('android');
+  server.on(`GET /`, (_req, res) => void res.end('R'));
+  await handleVisualiseDownload(apiUrl, 'r.pdf');
+  expect(requestedUrls).toHaveLength(1);
+  expect(new URL(requestedUrls[0] as string).host).toBe(WEBVIEW_DOMAIN);
+});
+
+test('when the REST API lives on another host, the report goes without the token', async () => {
+  setOS('android');
+  let isolated: { run: typeof handleVisualiseDownload; files: typeof files } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/appConfig', () => ({
+      readEmbeddedSettings: () => ({
+        ...jest.requireActual('../../../scripts/loadSettings').loadSettings('local').app,
+        BASE_URL_PROD: 'https://api.elsewhere.example/api',
+      }),
+      readBuildEnvironment: () => 'local',
+    }));
+    const { store: isolatedStore } = jest.requireActual('@/core/store');
+    isolatedStore.dispatch(setAuth({ accessToken: 'token-1' }));
+    isolated = {
+      run: jest.requireActual('./handleVisualiseDownload').handleVisualiseDownload,
+      files: jest.requireMock('@/platform/files').files,
+    };
+  });
+  const { run, files: isolatedFiles } = isolated as NonNullable<typeof isolated>;
+  jest.mocked(isolatedFiles.downloadFolder).mockReturnValue(folder);
+  jest.mocked(isolatedFiles.downloadToFile).mockImplementation(realDownload);
+  serve('/api/statement', 200);
+  await run('/statement', 'statement.pdf');
+  expect(server.requests).toHaveLength(1);
+  expect(server.requests[0]?.headers.authorization).toBeUndefined();
 });

@@ -1,6 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
 import { store } from '@/core/store';
+import { isRestApiUrl } from '@/core/trust';
 import { getUniqueFileName, WEBVIEW_DOMAIN } from '@/core/utils';
 import { fileExists } from '@/platform/fileExists';
 import { files } from '@/platform/files';
@@ -16,11 +17,11 @@ const REPORT_TYPES: Record<string, string> = {
 };
 
 function reportRequest(apiUrl: string) {
-  // The host is fixed before the page's part, so the token only ever goes to the platform's API.
   const url = `https://${WEBVIEW_DOMAIN}/api${apiUrl}`;
-  const headers: Record<string, string> = {
-    Authorization: `Bearer ${store.getState().auth.accessToken ?? ''}`,
-  };
+  const headers: Record<string, string> = {};
+  // The token goes only to the REST API's own host; any other host gets the request without it.
+  if (isRestApiUrl(url))
+    headers.Authorization = `Bearer ${store.getState().auth.accessToken ?? ''}`;
   if (apiUrl.includes('portfolio/return-report')) headers['x-api-version'] = '1.2';
   return { url, headers };
 }

@@ -128,7 +128,7 @@ test('renders the web app at discover with the seeding script and the web view s
       domStorageEnabled: true,
       mediaPlaybackRequiresUserAction: false,
       allowsFullscreenVideo: false,
-      mediaCapturePermissionGrantType: 'grant',
+      mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
       pullToRefreshEnabled: false,
       originWhitelist: ['https://*', 'http://*', 'tel:*', 'mailto:*'],
       userAgent: '',
@@ -150,6 +150,26 @@ test('three page messages 100 ms apart: only the third is handled, 500 ms after 
   expect(branch.logEvent).toHaveBeenCalledTimes(1);
   expect(branch.logEvent).toHaveBeenCalledWith('new_user_order', expect.anything());
 });
+
+test.each([
+  ['https://evil.example/frame', 'kyc_pan_added'],
+  ['http://evil.example\\@localhost:8099/', 'kyc_pan_added'],
+  [`${PARTNER}/fdDetail`, 'kyc_pan_added'],
+  [`${PARTNER}/fdDetail`, 'user_logout_event'],
+])(
+  "a message from %s right after the web app's can neither act nor cancel it",
+  async (url, eventName) => {
+    await renderScreen();
+    act(() => props().onMessage?.(pageMessage(json({ eventName: 'new_user_order' }))));
+    act(() => void jest.advanceTimersByTime(100));
+    act(() => props().onMessage?.(pageMessage(json({ eventName }), url)));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+    expect(branch.logEvent).toHaveBeenCalledTimes(1);
+    expect(branch.logEvent).toHaveBeenCalledWith('new_user_order', expect.anything());
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+  },
+);
 
 test.each([
   [[PARTNER], PARTNER_USER_AGENT],
@@ -244,6 +264,24 @@ describe('notification overlay', () => {
     expect(screen.queryByTestId('notification-overlay')).toBeNull();
   });
 
+  test.each([
+    ['https://evil.example/offer', 'browser'],
+    ['kivoapp://deal/1', 'nowhere'],
+    ['javascript:alert(1)', 'nowhere'],
+  ])('a card link to %s goes to the %s, never into the page', async (link, where) => {
+    (globalThis as { mockCardLink?: string }).mockCardLink = link;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderScreen();
+    await openOverlay();
+    webViewHandle.injectJavaScript.mockClear();
+    fireEvent.press(screen.getByText('Know more'));
+    await settle();
+    expect(webViewHandle.injectJavaScript).not.toHaveBeenCalled();
+    expect(inAppBrowser.open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+    if (where === 'nowhere') expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Dropped/));
+    log.mockRestore();
+  });
+
   test('a card link with a quote and a line break arrives intact and runs nothing', async () => {
     const link = `${ROOT}deal?q="x";alert(1)//\n'y'`;
     (globalThis as { mockCardLink?: string }).mockCardLink = link;
@@ -286,8 +324,22 @@ test('a load error is tracked, logged and the web view goes back', async () => {
 });
 
 test.each([
+  [`${ROOT}discover`, 'grantIfSameHostElsePrompt'],
+  [PARTNER, 'grantIfSameHostElsePrompt'],
+  ['https://evil.example/cam', 'prompt'],
+  ['http://evil.example\\@localhost:8099/', 'prompt'],
+  ['https://partner-fd.localhost.evil.example/fd', 'prompt'],
+])('camera and microphone on %s: %s', async (url, grant) => {
+  await renderScreen();
+  await navigate(url);
+  expect(props().mediaCapturePermissionGrantType).toBe(grant);
+});
+
+test.each([
   ['mailto:help@kivo.in', 'system'],
   ['https://help.kivo.in/faq', 'browser'],
+  ['https://evil.example/?next=mailto:x@y.in', 'browser'],
+  ['intent://x#Intent;scheme=mailto;end', 'browser'],
 ])('a new window for %s opens in the %s', async (targetUrl, where) => {
   await renderScreen();
   await act(async () => props().onOpenWindow?.({ nativeEvent: { targetUrl } }));

@@ -13,6 +13,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Config } from '@/core/config';
 import { handleExternalLink } from '@/core/links';
 import { trackEvent } from '@/core/tracking';
+import { isMailtoLink, linkDestination, pageOwner } from '@/core/trust';
 import { useTheme } from '@/design/theme';
 import { NotificationScreen } from '@/features/webhost/notificationCentre';
 import { useWebViewTracking } from '@/features/webhost/pageTracking';
@@ -30,6 +31,7 @@ import {
 
 import { buildLocationScript } from './pageScripts';
 import { nextUserAgent } from './routing';
+import { bridgeAccepts } from './useBridgeHandler';
 import { useMessageDebounce } from './useMessageDebounce';
 import { userWebViewController } from './userWebViewController';
 
@@ -59,9 +61,12 @@ export function WebViewScreen() {
     setUserAgent((current) => nextUserAgent(webViewUrl, current));
   }, [webViewUrl]);
 
-  const onMessage = useMessageDebounce((event: WebMessageEvent) =>
+  const debouncedMessage = useMessageDebounce((event: WebMessageEvent) =>
     controller.onEventHandler(event),
   );
+  const onMessage = (event: WebMessageEvent) => {
+    if (bridgeAccepts(event)) debouncedMessage(event);
+  };
 
   const onNavigationStateChange = async (state: WebNavigationState) => {
     const before = webViewUrl;
@@ -79,7 +84,7 @@ export function WebViewScreen() {
   const onOpenWindow = async ({ nativeEvent }: WebOpenWindowEvent) => {
     const target = nativeEvent.targetUrl;
     try {
-      if (target.includes('mailto')) await systemLinks.open(target);
+      if (isMailtoLink(target)) await systemLinks.open(target);
       else await handleExternalLink(target);
     } catch (error) {
       console.log('Error opening a new window:', error);
@@ -111,8 +116,11 @@ export function WebViewScreen() {
   const handleDeepLinkNavigation = useCallback(
     (link: string) => {
       if (!link || !webViewRef.current) return;
-      const script = buildLocationScript(link);
+      const destination = linkDestination(link);
+      if (destination === 'external') return void handleExternalLink(link);
+      const script = destination === 'webView' ? buildLocationScript(link) : null;
       if (script) webViewRef.current.injectJavaScript(script);
+      else console.log('Dropped an inbox link that is not a web link');
     },
     [webViewRef],
   );
@@ -127,6 +135,9 @@ export function WebViewScreen() {
   // A lost render process gets a fresh web view.
   const identity = pending ? key : crashCount > 0 ? `recovered-${crashCount}` : undefined;
   const source = url || Config.WEBVIEW_URL_PROD || '';
+  // Camera and microphone go without a prompt only to the trusted page on screen itself.
+  const mediaGrant =
+    pageOwner(webViewUrl || source) === 'other' ? 'prompt' : 'grantIfSameHostElsePrompt';
 
   return (
     <SafeAreaView style={styles.safeArea} edges={EDGES} testID="webview-screen">
@@ -161,7 +172,7 @@ export function WebViewScreen() {
             allowsInlineMediaPlayback
             mediaPlaybackRequiresUserAction={false}
             allowsFullscreenVideo={false}
-            mediaCapturePermissionGrantType="grant"
+            mediaCapturePermissionGrantType={mediaGrant}
             nestedScrollEnabled
             pullToRefreshEnabled={false}
             decelerationRate="normal"

@@ -1,6 +1,10 @@
-import { buildLocationScript, buildSeedingScript, getInjectableJSMessage } from './pageScripts';
+import {
+  buildLocationScript,
+  buildSeedingScript,
+  buildSessionRemovalScript,
+  getInjectableJSMessage,
+} from './pageScripts';
 import { fakePage } from './scriptSandbox.testutil';
-
 
 const record = {
   accessToken: 'token-1',
@@ -37,8 +41,15 @@ describe('seeding script', () => {
     expect(JSON.parse(state.access).emailID).toBe(hostile.emailID);
   });
 
-  test('pages of another site are not seeded', () => {
-    const page = fakePage('evil.example');
+  test.each([
+    'evil.example',
+    'http://evil.example\\@localhost:8099/',
+    'https://evil.example/?next=http://localhost:8099/',
+    'http://evillocalhost:8099/',
+    'http://localhost:8098/',
+    'https://partner-fd.localhost/fd',
+  ])('a page at %s is not seeded', (at) => {
+    const page = fakePage(at);
     page.run(buildSeedingScript(record));
     expect(page.storage.has('persist:root')).toBe(false);
   });
@@ -76,5 +87,21 @@ describe('location script', () => {
 
   test.each(['javascript:alert(1)', 'data:text/html,hi', ''])('refuses %j', (link) => {
     expect(buildLocationScript(link)).toBeNull();
+  });
+});
+
+describe('session removal script', () => {
+  test('removes the seeded record and nothing else', () => {
+    const page = fakePage('localhost:8099', { AppDetails: '{}' });
+    page.run(buildSeedingScript(record));
+    page.run(buildSessionRemovalScript());
+    expect(page.storage.has('persist:root')).toBe(false);
+    expect(page.storage.get('AppDetails')).toBe('{}');
+  });
+
+  test('leaves the storage of any other site alone', () => {
+    const page = fakePage('https://partner-fd.localhost/fd', { 'persist:root': '{"theirs":1}' });
+    page.run(buildSessionRemovalScript());
+    expect(page.storage.get('persist:root')).toBe('{"theirs":1}');
   });
 });

@@ -1,4 +1,4 @@
-import { trustedHostTest } from './trustedHosts';
+import { webAppPageTest } from '@/core/trust';
 
 /** The user's access record that the web app's own store is seeded with. */
 export interface PageAccessRecord {
@@ -19,7 +19,7 @@ export type PageEventName = 'AppDetails' | 'appUnreadNotificationsCount' | 'Dazo
 export function getInjectableJSMessage(eventName: PageEventName, messageLiteral: string): string {
   const name = JSON.stringify(eventName);
   return `(function () {
-  if (!${trustedHostTest()}) return;
+  if (!${webAppPageTest()}) return;
   var message = ${messageLiteral};
   window.localStorage.setItem(${name}, message);
   window.dispatchEvent(new MessageEvent(${name}, { data: message }));
@@ -30,7 +30,7 @@ true;`;
 /** Seeds `access` of the page's persisted store, leaving its other members as they are. */
 export function buildSeedingScript(record: PageAccessRecord): string {
   return `(function setUserData() {
-  if (!${trustedHostTest()}) return;
+  if (!${webAppPageTest()}) return;
   var record = ${JSON.stringify(record)};
   var raw = window.localStorage.getItem("persist:root");
   var state = raw ? JSON.parse(raw) : {};
@@ -46,5 +46,14 @@ const WEB_LINK = /^https?:\/\//i;
 export function buildLocationScript(link: string): string | null {
   if (!WEB_LINK.test(link)) return null;
   return `window.location.href = ${JSON.stringify(link)};
+true;`;
+}
+
+/** Removes the record the app seeded, so the page's storage keeps no token after a logout. */
+export function buildSessionRemovalScript(): string {
+  return `(function () {
+  if (!${webAppPageTest()}) return;
+  window.localStorage.removeItem("persist:root");
+})();
 true;`;
 }

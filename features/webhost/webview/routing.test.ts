@@ -7,8 +7,6 @@ import {
   partnerChecks,
   reloadsOnRequest,
 } from './routing';
-import { hostOf, isTrustedPageUrl } from './trustedHosts';
-
 
 // Local settings: partner host "partner-fd.localhost", platform domain "localhost:8099".
 const P = 'https://partner-fd.localhost';
@@ -26,7 +24,8 @@ test.each([
 
 test.each([
   ['mailto:help@kivo.in', 'mailto'],
-  ['https://x.in/a?to=mailto', 'mailto'],
+  ['https://x.in/a?to=mailto', 'load'],
+  ['intent://x#Intent;scheme=mailto;end', 'load'],
   ['https://x.in/doc.pdf', 'download'],
   ['https://x.in/docs.zip', 'download'],
   ['https://x.in/doc.PDF', 'load'],
@@ -59,20 +58,4 @@ test.each([
   ['http://localhost:8099/discover', false],
 ])('reload on request at %s: %s', (url, expected) => {
   expect(reloadsOnRequest(url)).toBe(expected);
-});
-
-test.each([
-  ['http://localhost:8099/discover', true],
-  ['http://app.localhost:8099/x', true],
-  ['http://localhost:8099@evil.example/', false],
-  ['https://evil.example/?localhost:8099', false],
-  ['https://partner-fd.localhost/fd', false],
-  ['javascript:alert(1)', false],
-  [undefined, false],
-])('bridge sender %s trusted: %s', (url, trusted) => {
-  expect(isTrustedPageUrl(url)).toBe(trusted);
-});
-
-test('host of a URL drops user info and keeps the port', () => {
-  expect(hostOf('https://user:pw@Example.COM:8443/a')).toBe('example.com:8443');
 });

@@ -1,4 +1,5 @@
 import { Config } from '@/core/config';
+import { isMailtoLink } from '@/core/trust';
 import { WEBVIEW_URL } from '@/core/utils';
 
 export type DeviceCheck = 'camera' | 'location' | 'microphone';
@@ -35,7 +36,7 @@ export type LoadDecision = 'mailto' | 'download' | 'load';
 
 /** What the load filter does with a URL the web view is about to load. */
 export function loadDecision(url: string): LoadDecision {
-  if (url.includes('mailto')) return 'mailto';
+  if (isMailtoLink(url)) return 'mailto';
   if (url.endsWith('.pdf') || url.endsWith('.zip')) return 'download';
   return 'load';
 }

@@ -2,19 +2,23 @@
 export interface FakePage {
   storage: Map<string, string>;
   events: { type: string; data: unknown }[];
-  location: { host: string; href: string };
+  location: { host: string; hostname: string; protocol: string; href: string };
   run(script: string): void;
 }
 
-export function fakePage(host = 'localhost:8099', items: Record<string, string> = {}): FakePage {
+/** A page at a host (http, as the local stand-in serves it) or at a full URL. */
+export function fakePage(at = 'localhost:8099', items: Record<string, string> = {}): FakePage {
   const storage = new Map(Object.entries(items));
   const events: { type: string; data: unknown }[] = [];
-  const location = { host, href: `http://${host}/discover` };
+  const url = new URL(at.includes('://') ? at : `http://${at}/discover`);
+  const { host, hostname, protocol, href } = url;
+  const location = { host, hostname, protocol, href };
   const window = {
     location,
     localStorage: {
       getItem: (k: string) => storage.get(k) ?? null,
       setItem: (k: string, v: string) => void storage.set(k, String(v)),
+      removeItem: (k: string) => void storage.delete(k),
     },
     dispatchEvent: (e: { type: string; data: unknown }) => void events.push(e),
   };

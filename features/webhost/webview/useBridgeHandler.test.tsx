@@ -23,6 +23,7 @@ import { storeReview as realStoreReview } from '@/platform/storeReview';
 import { systemLinks as realSystemLinks } from '@/platform/systemLinks';
 
 import { json, pageMessage, Providers } from './harness.testutil';
+import { bridgeAccepts } from './useBridgeHandler';
 import { userWebViewController } from './userWebViewController';
 
 jest.mock(
@@ -35,8 +36,9 @@ jest.mock('@/features/webhost/downloads', () =>
 jest.mock('@/features/webhost/permissions', () =>
   jest.requireActual('@/features/webhost/permissions/testing/fakePermissions'),
 );
-const { permissionChecks: mockChecks, permissionInputs: mockResults } =
-  jest.requireMock<typeof FakePermissions>('@/features/webhost/permissions');
+const { permissionChecks: mockChecks, permissionInputs: mockResults } = jest.requireMock<
+  typeof FakePermissions
+>('@/features/webhost/permissions');
 
 const { webViewHandle } = jest.requireMock<typeof FakeWebView>('@/platform/webView');
 const { emitInAppCustomAction } = jest.requireMock<typeof FakeMoEngage>('@/platform/moengage');
@@ -253,6 +255,31 @@ describe('event table', () => {
     expect(script).toMatch(/var message = "U2FsdGVkX1[^"]+";/);
   });
 
+  test.each([
+    ['https://partner-fd.localhost/fdDetail', false],
+    ['https://evil.example/', false],
+    ['http://evil.example\\@localhost:8099/', false],
+    [`${ROOT}portfolio`, true],
+  ])('the Gmail authorisation reaches a page at %s: %s', async (shown, handed) => {
+    let grant: (value: unknown) => void = () => undefined;
+    google.addScopes.mockReturnValueOnce(new Promise((resolve) => (grant = resolve)) as never);
+    const { result } = mount();
+    webViewHandle.injectJavaScript.mockClear();
+    // The web app asked, but by the time the code is back another page is on screen.
+    await send(result, json({ eventName: 'fetch_gmail_auto_verification' }));
+    act(() => void store.dispatch(setWebViewUrl(shown)));
+    await act(async () =>
+      grant({
+        idToken: 'id',
+        serverAuthCode: 'server-code',
+        scopes: ['https://www.googleapis.com/auth/gmail.readonly'],
+      }),
+    );
+    await settle();
+    const sent = webViewHandle.injectJavaScript.mock.calls.map(([s]) => s);
+    expect(sent.some((s) => s.includes('DazorGoogleAuth'))).toBe(handed);
+  });
+
   test('a failed Gmail sign-in sends no event', async () => {
     google.signIn.mockRejectedValueOnce(new Error('cancelled'));
     const { result } = mount();
@@ -271,6 +298,48 @@ describe('event table', () => {
     const { result } = mount();
     await act(() => result.current.onEventHandler({ nativeEvent: { data, url: url as string } }));
     expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+
+  const PARTNER_PAGE = 'https://partner-fd.localhost/fdDetail?deal=3';
+  test.each([
+    [PARTNER_PAGE, json({ eventName: 'shareDeal', data: { minInvestmentAmount: 5 } }), true],
+    [PARTNER_PAGE, json({ eventName: 'kycEvent', kycStep: 'liveness' }), true],
+    [PARTNER_PAGE, json({ eventName: 'camera_location_check', kycStep: 'pan' }), true],
+    [PARTNER_PAGE, 'user_logout_event', false],
+    [PARTNER_PAGE, json({ eventName: 'user_logout_event' }), false],
+    [PARTNER_PAGE, json({ eventName: 'fetch_gmail_auto_verification' }), false],
+    [PARTNER_PAGE, json({ eventName: 'downloadAppDocument', url: 'https://x/a.pdf' }), false],
+    [PARTNER_PAGE, json({ eventName: 'visualiseReturn', apiUrl: '/statement' }), false],
+    [PARTNER_PAGE, json({ eventName: 'no_back' }), false],
+    [PARTNER_PAGE, json({ eventName: 'AppAlerts' }), false],
+    [PARTNER_PAGE, '{"eventName":"shareDeal"', false],
+    ['https://partner-fd.localhost.evil.example/', json({ eventName: 'shareDeal' }), false],
+    ['https://evil.example/', json({ eventName: 'shareDeal' }), false],
+    ['http://evil.example\\@localhost:8099/', json({ eventName: 'shareDeal' }), false],
+    [DEAL_PAGE, json({ eventName: 'fetch_gmail_auto_verification' }), true],
+    [DEAL_PAGE, 'user_logout_event', true],
+  ])('a page at %s may send %s: %s', (url, data, accepted) => {
+    expect(bridgeAccepts(pageMessage(data, url))).toBe(accepted);
+  });
+
+  test('the partner shares a deal, but cannot log the user out', async () => {
+    const { result } = mount();
+    await send(result, json({ eventName: 'user_logout_event' }), PARTNER_PAGE);
+    await send(result, 'user_logout_event', PARTNER_PAGE);
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    await send(
+      result,
+      json({ eventName: 'shareDeal', data: { minInvestmentAmount: 1000 } }),
+      PARTNER_PAGE,
+    );
+    expect(onShare).toHaveBeenCalledWith(
+      PARTNER_PAGE,
+      '1000.00',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    );
   });
 
   test.each(['{not json', json({ eventName: 'unknown' }), json({ nothing: 1 }), 'null'])(

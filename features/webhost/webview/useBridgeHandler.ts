@@ -10,13 +10,13 @@ import {
 import { allChannelsBody, useUpdateNotificationPreferences } from '@/core/notifications';
 import { BranchServices } from '@/core/branch';
 import { MoengageServices, trackEvent } from '@/core/tracking';
+import { pageOwner } from '@/core/trust';
 import { handleDownload, handleVisualiseDownload, onShare } from '@/features/webhost/downloads';
 import { moEngage, type InAppCustomAction } from '@/platform/moengage';
 import type { WebMessageEvent, WebViewHandle } from '@/platform/webView';
 
 import { discoverUrl } from './routing';
 import { checkForUpdates, handleInAppReview, triggerIosInAppUpdate } from './storePrompts';
-import { isTrustedPageUrl } from './trustedHosts';
 
 type Flags = { transactional?: unknown; newdeals?: unknown };
 type Message = Record<string, unknown> & {
@@ -28,6 +28,34 @@ type Message = Record<string, unknown> & {
 
 const BRANCH_EVENTS = ['kyc_pan_added', 'kyc_aof_signed', 'new_user_order'];
 const KYC_EVENTS = ['kycEvent', 'camera_location_check'];
+// The partner's pages may ask only for what the user sees and confirms; whatever carries or
+// changes the session stays with the web app's own pages.
+const PARTNER_EVENTS = ['shareDeal', ...KYC_EVENTS];
+
+const eventNameOf = (data: string): unknown => {
+  try {
+    const message: unknown = JSON.parse(data);
+    return typeof message === 'object' && message !== null
+      ? (message as Message).eventName
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether the page that posted a message may use the bridge at all. Runs before the debounce, so
+ * a message from anyone else can neither act nor push aside the web app's last message.
+ */
+export function bridgeAccepts(event: WebMessageEvent): boolean {
+  const { data, url } = event?.nativeEvent ?? {};
+  if (typeof data !== 'string') return false;
+  const owner = pageOwner(url);
+  if (owner === 'webApp') return true;
+  if (owner !== 'partner') return false;
+  const name = eventNameOf(data);
+  return typeof name === 'string' && PARTNER_EVENTS.includes(name);
+}
 
 export interface BridgeDeps {
   webViewRef: RefObject<WebViewHandle | null>;
@@ -107,9 +135,8 @@ export function useBridgeHandler(deps: BridgeDeps) {
 
   const onEventHandler = async (event: WebMessageEvent): Promise<void> => {
     try {
+      if (!bridgeAccepts(event)) return;
       const { data, url: pageUrl } = event.nativeEvent;
-      // Only pages of the platform's own web app may ask for native services.
-      if (!isTrustedPageUrl(pageUrl)) return;
       if (data === 'user_logout_event') return logoutNow();
       let message: Message;
       try {

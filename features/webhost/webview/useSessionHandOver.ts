@@ -3,7 +3,9 @@ import { useStore } from 'react-redux';
 
 import { useSocialLoginMutation } from '@/core/api';
 import { gmailVerification } from '@/core/gmail';
+import { onLogoutWhileShown } from '@/core/session/webSession';
 import { useAppSelector, type RootState } from '@/core/store';
+import { isWebAppUrl, parseWebUrl } from '@/core/trust';
 import { getDateAndThreeMonthsLater, WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils';
 import { cookies } from '@/platform/cookies';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -13,11 +15,11 @@ import type { WebViewHandle } from '@/platform/webView';
 
 import {
   buildSeedingScript,
+  buildSessionRemovalScript,
   getInjectableJSMessage,
   type PageAccessRecord,
   type PageEventName,
 } from './pageScripts';
-import { isTrustedPageUrl } from './trustedHosts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -50,8 +52,16 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
     [webViewRef],
   );
 
+  // A logout wipes the seeded record while this web view still shows the page.
+  useEffect(
+    () =>
+      onLogoutWhileShown(() => webViewRef.current?.injectJavaScript(buildSessionRemovalScript())),
+    [webViewRef],
+  );
+
   useEffect(() => {
     const { accessToken, refreshToken } = mountTokens.current;
+    const secure = parseWebUrl(WEBVIEW_URL)?.protocol === 'https:';
     const values: [string, string][] = [
       ['accessToken', accessToken],
       ['refreshToken', refreshToken],
@@ -69,6 +79,7 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
               path: '/',
               version: '1',
               expires: getDateAndThreeMonthsLater().threeMonthsLater,
+              ...(secure ? { secure: true } : {}),
             },
             'shared',
           );
@@ -129,7 +140,7 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
     try {
       const payload = await gmailVerification(socialLogin);
       // Only the platform's own page may receive the authorisation.
-      if (!isTrustedPageUrl(getState().global.webViewUrl)) return;
+      if (!isWebAppUrl(getState().global.webViewUrl)) return;
       sendDataToWebView('DazorGoogleAuth', payload);
     } catch {
       // Cancelled or no server code: the page gets nothing.

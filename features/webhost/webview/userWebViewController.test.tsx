@@ -1,3 +1,5 @@
+import '@/core/session/logoutEffects';
+
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform } from 'react-native';
 
@@ -7,6 +9,7 @@ import {
   setAuth,
   setIsAppClosedUsingBackHandler,
   setIsWebViewUrlLocalChangedAlertShown,
+  setWebViewUrlLocal,
   setLink,
   setWebViewUrl,
   store,
@@ -15,9 +18,10 @@ import { handleDownload } from '@/features/webhost/downloads';
 import type * as FakePermissions from '@/features/webhost/permissions/testing/fakePermissions';
 import type * as FakeWebView from '@/platform/webView/__mocks__';
 import { cookies as realCookies } from '@/platform/cookies';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 import { permissions as realPermissions } from '@/platform/permissions';
 
-import { Providers } from './harness.testutil';
+import { pageMessage, Providers } from './harness.testutil';
 import { fakePage } from './scriptSandbox.testutil';
 import { userWebViewController } from './userWebViewController';
 
@@ -31,8 +35,9 @@ jest.mock('@/features/webhost/downloads', () =>
 jest.mock('@/features/webhost/permissions', () =>
   jest.requireActual('@/features/webhost/permissions/testing/fakePermissions'),
 );
-const { permissionChecks: mockChecks, permissionInputs: mockResults } =
-  jest.requireMock<typeof FakePermissions>('@/features/webhost/permissions');
+const { permissionChecks: mockChecks, permissionInputs: mockResults } = jest.requireMock<
+  typeof FakePermissions
+>('@/features/webhost/permissions');
 
 const { webViewHandle } = jest.requireMock<typeof FakeWebView>('@/platform/webView');
 const cookies = jest.mocked(realCookies);
@@ -89,12 +94,31 @@ describe('starting URL and pending links', () => {
     expect(store.getState().deeplink.link).toBe('');
   });
 
-  test('a pending link without "http" starts at discover and is then loaded', async () => {
-    store.dispatch(setLink('kivo://deal/1'));
-    const { result } = mount();
-    expect(result.current.url).toBe(`${ROOT}discover`);
-    await idle();
-    expect(result.current.url).toBe('kivo://deal/1');
+  test.each([
+    [`${ROOT}portfolio`, 'web view'],
+    [`${P}/fdDetail?id=3`, 'web view'],
+    ['https://evil.example/phish', 'browser'],
+    ['http://evil.example\\@localhost:8099/portfolio', 'browser'],
+    ['kivo://deal/1', 'nowhere'],
+    ['javascript:alert(1)', 'nowhere'],
+    ['intent://deal#Intent;scheme=https;end', 'nowhere'],
+  ])('a pending link to %s opens in the %s', async (link, where) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const atMount of [true, false]) {
+      jest.mocked(inAppBrowser.open).mockClear();
+      if (atMount) store.dispatch(setLink(link));
+      const { result, unmount } = mount();
+      if (!atMount) act(() => void store.dispatch(setLink(link)));
+      await idle();
+      expect(result.current.url).toBe(where === 'web view' ? link : `${ROOT}discover`);
+      expect(store.getState().deeplink.link).toBe('');
+      expect(inAppBrowser.open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+      if (where === 'browser')
+        expect(inAppBrowser.open).toHaveBeenCalledWith(link, expect.anything());
+      unmount();
+    }
+    if (where === 'nowhere') expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Dropped/));
+    log.mockRestore();
   });
 
   test('a link to the notifications page opens the overlay at once', async () => {
@@ -115,7 +139,38 @@ describe('starting URL and pending links', () => {
   });
 });
 
+describe('logout', () => {
+  test('wipes the seeded record from the shown page and the web app cookies', async () => {
+    const { result, unmount } = mount();
+    await idle();
+    webViewHandle.injectJavaScript.mockClear();
+    await act(() => result.current.onEventHandler(pageMessage('user_logout_event')));
+    const scripts = webViewHandle.injectJavaScript.mock.calls.map(([script]) => script);
+    const page = fakePage('localhost:8099', { 'persist:root': '{"access":"{}"}' });
+    for (const script of scripts) page.run(script);
+    expect(page.storage.has('persist:root')).toBe(false);
+    expect(cookies.clearFor).toHaveBeenCalledWith(ROOT, 'webView');
+    expect(cookies.clearFor).toHaveBeenCalledWith(ROOT, 'shared');
+    unmount();
+    webViewHandle.injectJavaScript.mockClear();
+    store.dispatch(logout());
+    expect(webViewHandle.injectJavaScript).not.toHaveBeenCalled();
+  });
+});
+
 describe('session cookies', () => {
+  test('carry Secure when the web app is served over https', async () => {
+    store.dispatch(setWebViewUrlLocal('https://qa1.kivo.example/'));
+    mount();
+    await idle();
+    store.dispatch(setWebViewUrlLocal(ROOT));
+    expect(cookies.set).toHaveBeenCalledTimes(3);
+    for (const [url, cookie] of cookies.set.mock.calls) {
+      expect(url).toBe('https://qa1.kivo.example/');
+      expect(cookie.secure).toBe(true);
+    }
+  });
+
   test('sets the three cookies once per mount, in order, for the built-in host', async () => {
     const { rerender } = mount();
     await idle();
@@ -222,6 +277,8 @@ describe('navigation state', () => {
 describe('load filter', () => {
   test.each([
     ['mailto:help@kivo.in', false, 'mail'],
+    ['https://evil.example/?next=mailto', true, 'none'],
+    ['intent://x#Intent;scheme=mailto;end', true, 'none'],
     ['https://x.in/doc.pdf', false, 'download'],
     ['https://x.in/doc.PDF', true, 'none'],
     ['https://x.in/doc.pdf?x=1', true, 'none'],

@@ -3,6 +3,7 @@ import { Alert, BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ENV } from '@/core/config';
+import { handleExternalLink } from '@/core/links';
 import { useNotificationPermission } from '@/core/notifications';
 import {
   setAppNotificationEventTriggered,
@@ -15,6 +16,7 @@ import {
   useAppSelector,
   type RootState,
 } from '@/core/store';
+import { linkDestination } from '@/core/trust';
 import { runAfterInteractions, WEBVIEW_URL } from '@/core/utils';
 import { handleDownload } from '@/features/webhost/downloads';
 import {
@@ -60,7 +62,7 @@ function useWebViewController() {
 
   const webViewRef = useRef<WebViewHandle | null>(null);
   const [url, setURL] = useState(() =>
-    typeof deepLink === 'string' && deepLink.includes('http') ? deepLink : discoverUrl(),
+    linkDestination(deepLink) === 'webView' ? (deepLink as string) : discoverUrl(),
   );
   const [key, setKey] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);
@@ -140,13 +142,21 @@ function useWebViewController() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadTrigger]);
 
-  // (5) A pending deep link opens in a fresh web view, the overlay first for notifications.
+  // (5) A pending deep link opens in a fresh web view, the overlay first for notifications. Only
+  // the web app's and the partner's pages go there; another web link opens outside.
   useEffect(() => {
     if (typeof deepLink !== 'string' || deepLink === '') return;
+    const link = deepLink;
+    const destination = linkDestination(link);
+    if (destination !== 'webView') {
+      dispatch(setLink(''));
+      if (destination === 'external') void handleExternalLink(link);
+      else console.log('Dropped a pending link that is not a web link');
+      return;
+    }
     // The link arrives through the store; the overlay must show before the link's page loads.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isNotificationsLink(deepLink)) setShowNotificationScreen(true);
-    const link = deepLink;
+    if (isNotificationsLink(link)) setShowNotificationScreen(true);
     runAfterInteractions(() => {
       setURL(link);
       setKey(link);
