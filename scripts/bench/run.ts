@@ -92,7 +92,16 @@ async function renewals(): Promise<string[]> {
     log(`No renewal figures: ${RENEWALS_MODULE} cannot be loaded (${String(error)})`);
     return [];
   }
-  return module.benchRenewals();
+  try {
+    return await module.benchRenewals();
+  } catch (error) {
+    // The other figures are still worth printing; the exit code tells that one is missing.
+    log(
+      `The renewal figures failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    process.exitCode = 1;
+    return [];
+  }
 }
 
 function storeCost(): string[] {
