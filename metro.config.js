@@ -25,11 +25,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module's imports are required where they are first used, not when it loads: the start runs
-// only the code its first frame needs, on a phone as in the browser.
+// only the code its first frame needs, on a phone as in the browser. The entry and the root keep
+// loading theirs first, in order: the store, and its restoring, start before anything else runs.
+const EAGER = ['app/index.ts', 'app/App.tsx'].map((file) => path.join(__dirname, file));
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(EAGER.map((file) => [file, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;
