@@ -10,11 +10,13 @@ import { blankAppBuild } from './blankApp';
 import { expoExport, scriptBytes, webEntryBytes } from './bundles';
 import { figure, median, megabytes } from './figures';
 import { openChromium, timeColdStart } from './pageTimes';
-import { startStandIn, type RunningStandIn } from './standIn';
+import { freePort, startStandIn, type RunningStandIn } from './standIn';
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist');
-const APP_ENV = { APP_ENV: 'local' };
+// The local build carries the stand-in's address (its port) in its settings: a build made here
+// notes the port it was made for, so a later run can reuse it on that port.
+const PORT_NOTE = path.join(DIST, '.bench-port');
 
 const SPLASH_TITLE = 'splash-title';
 const LANDING = 'landing-continue';
@@ -29,12 +31,16 @@ function parseArgs(argv: string[]) {
   return { runs, rebuild: argv.includes('--rebuild') };
 }
 
-async function startTimes(runs: number, kivoDir: string, blankDir: string): Promise<string[]> {
+async function startTimes(
+  runs: number,
+  kivo: { dir: string; port: number },
+  blankDir: string,
+): Promise<string[]> {
   const servers: RunningStandIn[] = [];
   const browser = await openChromium();
   try {
-    const kivo = await startStandIn(kivoDir);
-    servers.push(kivo);
+    const app = await startStandIn(kivo.dir, kivo.port);
+    servers.push(app);
     const blank = await startStandIn(blankDir);
     servers.push(blank);
     const title: number[] = [];
@@ -44,7 +50,7 @@ async function startTimes(runs: number, kivoDir: string, blankDir: string): Prom
     for (let i = 1; i <= runs; i += 1) {
       log(`Chromium cold start ${i}/${runs}`);
       blankText.push((await timeColdStart(browser, blank.appUrl, [BLANK_TEXT]))[BLANK_TEXT]!);
-      const times = await timeColdStart(browser, kivo.appUrl, [SPLASH_TITLE, LANDING]);
+      const times = await timeColdStart(browser, app.appUrl, [SPLASH_TITLE, LANDING]);
       title.push(times[SPLASH_TITLE]!);
       landing.push(times[LANDING]!);
     }
@@ -62,11 +68,11 @@ async function startTimes(runs: number, kivoDir: string, blankDir: string): Prom
   }
 }
 
-function bundleSizes(blank: { web: string; android: string }): string[] {
+function bundleSizes(blank: { web: string; android: string }, port: number): string[] {
   const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-android-'));
   try {
     log('expo export --platform android');
-    expoExport(ROOT, 'android', androidOut, APP_ENV);
+    expoExport(ROOT, 'android', androidOut, localBuild(port));
     return [
       figure('android_bundle', megabytes(scriptBytes(androidOut, 'android')), 'MB'),
       figure('web_js', megabytes(scriptBytes(DIST, 'web')), 'MB'),
@@ -127,18 +133,31 @@ function storeCost(): string[] {
   ];
 }
 
+const localBuild = (port: number) => ({ APP_ENV: 'local', STANDIN_PORT: String(port) });
+
+/** The web build in dist/ and the port it talks to: the last bench build's, or a new one. */
+async function webBuild(rebuild: boolean): Promise<number> {
+  const noted = fs.existsSync(PORT_NOTE) ? Number(fs.readFileSync(PORT_NOTE, 'utf8')) : NaN;
+  if (!rebuild && fs.existsSync(path.join(DIST, 'index.html')) && Number.isInteger(noted)) {
+    if ((await freePort(noted)) === noted) {
+      log(`Reusing the web build in dist/ for port ${noted} (--rebuild exports it anew)`);
+      return noted;
+    }
+  }
+  const port = await freePort();
+  log(`expo export --platform web (dist/, stand-in port ${port})`);
+  expoExport(ROOT, 'web', DIST, localBuild(port));
+  fs.writeFileSync(PORT_NOTE, String(port));
+  return port;
+}
+
 async function main() {
   const { runs, rebuild } = parseArgs(process.argv.slice(2));
-  if (rebuild || !fs.existsSync(path.join(DIST, 'index.html'))) {
-    log('expo export --platform web (dist/)');
-    expoExport(ROOT, 'web', DIST, APP_ENV);
-  } else {
-    log('Reusing the web build in dist/ (--rebuild exports it anew)');
-  }
+  const port = await webBuild(rebuild);
   const blank = blankAppBuild(log);
 
-  for (const line of await startTimes(runs, DIST, blank.web)) print(line);
-  for (const line of bundleSizes(blank)) print(line);
+  for (const line of await startTimes(runs, { dir: DIST, port }, blank.web)) print(line);
+  for (const line of bundleSizes(blank, port)) print(line);
   for (const line of await renewals()) print(line);
   for (const line of storeCost()) print(line);
 }

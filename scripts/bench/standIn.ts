@@ -4,12 +4,14 @@ import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..', '..');
 
-/** A port nobody listens on at the moment of asking. */
-export function freePort(): Promise<number> {
+/** A port nobody listens on at the moment of asking: `wanted` when it is free, else any. */
+export function freePort(wanted = 0): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, 'localhost', () => {
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'EADDRINUSE' && wanted !== 0 ? resolve(freePort()) : reject(error),
+    );
+    probe.listen(wanted, 'localhost', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       probe.close(() => resolve(port));
@@ -23,9 +25,9 @@ export interface RunningStandIn {
   stop(): void;
 }
 
-/** Starts the local stand-in serving `webDir` under /app, on a free port. */
-export async function startStandIn(webDir: string): Promise<RunningStandIn> {
-  const port = await freePort();
+/** Starts the local stand-in serving `webDir` under /app, on `port` (by default a free one). */
+export async function startStandIn(webDir: string, port?: number): Promise<RunningStandIn> {
+  port ??= await freePort();
   const tsx = path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
   const child = spawn(
     process.execPath,
@@ -34,7 +36,10 @@ export async function startStandIn(webDir: string): Promise<RunningStandIn> {
   );
   let output = '';
   const appUrl = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The stand-in did not start:\n${output}`)), 30_000);
+    const timer = setTimeout(
+      () => reject(new Error(`The stand-in did not start:\n${output}`)),
+      30_000,
+    );
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const url = /https?:\/\/\S+\/app\//.exec(output)?.[0];
