@@ -29,10 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // loading theirs first, in order: the store, and its restoring, start before anything else runs.
 const EAGER = ['app/index.ts', 'app/App.tsx'].map((file) => path.join(__dirname, file));
 const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await transformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return defaults;
   const blockList = Object.fromEntries(EAGER.map((file) => [file, true]));
-  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;
