@@ -24,9 +24,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A module's imports are required where they are first used, not when it loads: the start runs
-// only the code its first frame needs, on a phone as in the browser. The entry and the root keep
-// loading theirs first, in order: the store, and its restoring, start before anything else runs.
+// In the browser a module's imports are required where they are first used, not when it loads,
+// so a start runs little more than its first frame needs. (In Hermes bytecode the inlined
+// requires cost half a megabyte, so the phone bundles keep Expo's default.) The entry and the
+// root keep loading theirs first, in order: the store, and its restoring, start before the rest.
 const EAGER = ['app/index.ts', 'app/App.tsx'].map((file) => path.join(__dirname, file));
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
