@@ -60,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         data: settings.linkDomains.map((host) => ({ scheme: 'https', host })),
       },
     ],
+    // The persisted session is only as safe as the device: keep it out of cloud and adb backups.
+    allowBackup: false,
   },
   ios: {
     bundleIdentifier: 'com.kivofin.app',

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/query';
 
 import App from './App';
 
@@ -14,6 +16,16 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+// The start-up work that the shown tree begins (requests, retries, the cache's notices) runs on
+// the fake clock, so none of it lands outside act after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  // The app's cache outlives the tree: its removal timers would keep Jest from exiting.
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
 const { legacyStore } = jest.requireMock<typeof import('@/platform/legacyKeyValueStore/__mocks__')>(
   '@/platform/legacyKeyValueStore',
 );

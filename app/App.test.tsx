@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { queryClient } from '@/core/query';
 import { store } from '@/core/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -62,6 +63,8 @@ describe('App', () => {
   afterEach(() => {
     // Unmount while the fake clock still runs: React's pending work was scheduled on it.
     cleanup();
+    // The app's cache outlives the tree: its removal timers would keep Jest from exiting.
+    queryClient.clear();
     Platform.OS = originalOS;
     jest.useRealTimers();
   });

@@ -40,9 +40,21 @@ export function matchRoute(routes: Route[], method: string, path: string): Route
   );
 }
 
+/** Largest request body the stand-in reads; anything bigger is answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export class BodyTooLargeError extends Error {}
+
 export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  // The rest is read and dropped, so the client gets the answer instead of a reset connection.
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+  }
+  if (size > MAX_BODY_BYTES)
+    throw new BodyTooLargeError(`The body exceeds ${MAX_BODY_BYTES} bytes`);
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
   try {

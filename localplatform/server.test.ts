@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import axios from 'axios';
 
+import { fixtures } from './fixtures';
 import { createStandIn, listen } from './server';
 
 let server: http.Server;
@@ -140,5 +141,61 @@ describe('stand-in: content uploads', () => {
       expect(res.status).toBe(200);
       expect(res.headers['content-type']).toBe('image/svg+xml');
     }
+  });
+});
+
+describe('stand-in: hostile requests', () => {
+  const post = (url: string, data: unknown, headers: Record<string, string> = {}) =>
+    axios.post(base + url, data, {
+      validateStatus: () => true,
+      headers: { 'Content-Type': 'application/json', ...headers },
+      maxBodyLength: Infinity,
+    });
+
+  it('answers 413 to a body over 1 MB and reads one of exactly 1 MB', async () => {
+    const text = (size: number) => JSON.stringify({ loginID: 'x'.repeat(size - 14) });
+    expect(Buffer.byteLength(text(1024 * 1024))).toBe(1024 * 1024);
+    const over = await post('/api/v1/users/request-otp', text(1024 * 1024 + 1));
+    expect(over.status).toBe(413);
+    expect(over.data.message).toEqual(expect.any(String));
+    // At the limit the body is read and judged on its content.
+    expect((await post('/api/v1/users/request-otp', text(1024 * 1024))).status).toBe(400);
+  });
+
+  it.each([
+    '/cms/uploads/%E0%A4%A',
+    '/app/%zz',
+    '/discover%',
+    '/api/v1/config?appVersion=%E0%A4%A',
+    '/cms/api/mobile-datas?filters%5Burl%5D=%2',
+  ])('answers 400 to the malformed percent-encoding of %s', async (url) => {
+    const res = await get(url);
+    expect(res.status).toBe(400);
+    expect(res.data.message).toEqual(expect.any(String));
+  });
+
+  it('answers 400 to a malformed refresh cookie', async () => {
+    const res = await axios.get(`${base}/api/v1/users/refresh`, {
+      validateStatus: () => true,
+      headers: { Cookie: 'refreshToken=%E0%A4%A' },
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('ignores __proto__ in a state change and applies the rest', async () => {
+    const res = await post(
+      '/__control/state',
+      '{"__proto__": {"refreshFails": true, "polluted": true}, "otpCode": "5555"}',
+    );
+    expect(res.status).toBe(200);
+    expect(Object.getPrototypeOf(fixtures.state)).toBe(Object.prototype);
+    expect('polluted' in fixtures.state).toBe(false);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(fixtures.state.otpCode).toBe('5555');
+    await axios.post(`${base}/__control/reset`);
+  });
+
+  it.each(['"text"', '[1, 2]', 'null'])('refuses the state change %s', async (body) => {
+    expect((await post('/__control/state', body)).status).toBe(400);
   });
 });

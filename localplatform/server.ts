@@ -7,7 +7,7 @@ import path from 'node:path';
 import { apiRoutes } from './api';
 import { cmsRoutes } from './cms';
 import { fixtures } from './fixtures';
-import { matchRoute, readBody, sendJson, type Route } from './http';
+import { BodyTooLargeError, matchRoute, readBody, sendJson, type Route } from './http';
 import { renderPage } from './webapp/pages';
 
 export interface StandInOptions {
@@ -28,6 +28,8 @@ const MOUNTS: { prefix: string; routes: Route[] }[] = [
 const requestLog: string[] = [];
 const LOG_LIMIT = 1000;
 
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 const CONTROL: Route[] = [
   {
     method: 'POST',
@@ -47,7 +49,15 @@ const CONTROL: Route[] = [
     method: 'POST',
     path: '/state',
     handler: ({ res, body }) => {
-      Object.assign(fixtures.state, body as object);
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        return sendJson(res, 400, { message: 'The state change must be a JSON object' });
+      }
+      // Own keys only, and never the ones that would reach the state's prototype.
+      for (const [key, value] of Object.entries(body)) {
+        if (!UNSAFE_KEYS.has(key)) {
+          (fixtures.state as unknown as Record<string, unknown>)[key] = value;
+        }
+      }
       sendJson(res, 200, fixtures.state);
     },
   },
@@ -107,6 +117,8 @@ export function createStandIn(options: StandInOptions): http.Server {
       if (options.log) console.log(line);
     });
     try {
+      // Every part of the address must decode: a malformed escape is the client's error.
+      decodeURIComponent(rawUrl);
       const mounts = [...MOUNTS, { prefix: '/__control', routes: CONTROL }];
       for (const { prefix, routes } of mounts) {
         if (fullPath !== prefix && !fullPath.startsWith(prefix + '/')) continue;
@@ -146,8 +158,14 @@ export function createStandIn(options: StandInOptions): http.Server {
       if (rel.startsWith('/static/') && serveStatic(res, webappDir, rel)) return;
       sendJson(res, 404, { message: `Not found: ${fullPath}` });
     } catch (error) {
-      console.error(error);
-      if (!res.headersSent) sendJson(res, 500, { message: 'Stand-in error' });
+      const [status, message] =
+        error instanceof BodyTooLargeError
+          ? [413, 'Request body too large']
+          : error instanceof URIError
+            ? [400, 'Malformed percent-encoding in the request']
+            : [500, 'Stand-in error'];
+      if (status === 500) console.error(error);
+      if (!res.headersSent) sendJson(res, status, { message });
     }
   });
 }

@@ -97,6 +97,18 @@ describe('check of the generated native projects', () => {
     ]);
   });
 
+  it.each([['true'], [undefined]])('fails when the manifest allows backups (%s)', async (value) => {
+    const dir = copyOfFixture();
+    await editManifest(dir, (m) => {
+      const attributes = application(m).$ as Record<string, string | undefined>;
+      if (value === undefined) delete attributes['android:allowBackup'];
+      else attributes['android:allowBackup'] = value;
+    });
+    await expect(checkNativeProjects(dir, expected)).resolves.toEqual([
+      'Android: the app allows backups (allowBackup is not false)',
+    ]);
+  });
+
   it('fails when a permission loses the API level it stops at', async () => {
     const dir = copyOfFixture();
     await editManifest(dir, (m) => {

@@ -137,6 +137,12 @@ function checkLauncherAliases(manifest: Manifest, icons: string[], resDir: strin
   return problems;
 }
 
+// The persisted session is only as safe as the device: it must stay out of backups.
+function checkBackup(manifest: Manifest): string[] {
+  const allowed = manifest.manifest.application?.[0]?.$?.['android:allowBackup'];
+  return allowed === 'false' ? [] : ['Android: the app allows backups (allowBackup is not false)'];
+}
+
 function checkLinks(manifest: Manifest, domains: string[], scheme: string): string[] {
   const main = manifest.manifest.application?.[0]?.activity?.find(
     (a) => attr(a, 'android:name') === MAIN_ACTIVITY,
@@ -171,6 +177,7 @@ async function checkAndroid(root: string, expected: NativeExpectations): Promise
       path.join(root, 'android/app/src/main/res'),
     ),
     ...checkLinks(manifest, expected.linkDomains, expected.scheme),
+    ...checkBackup(manifest),
   ];
 }
 

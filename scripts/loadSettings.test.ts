@@ -16,6 +16,31 @@ function tempRootWith(envName: string, text: string): string {
 
 const localText = fs.readFileSync(path.join(root, 'env', 'local.env'), 'utf8');
 
+// The local file turned into settings a release could hold: https addresses on a real host and
+// every throwaway value changed without changing its form.
+const SHARED = new Set(['ENV', 'ENV_NAME', 'APP_SCHEME']);
+// Digits and letters move one place on, hex digits staying hex: 0-9, a-f, g-z and A-Z each
+// turn around within themselves.
+const RINGS = ['0123456789', 'abcdef', 'ghijklmnopqrstuvwxyz', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+const shift = (value: string) =>
+  value.replace(/[0-9a-zA-Z]/g, (c) => {
+    const ring = RINGS.find((r) => r.includes(c)) ?? c;
+    return ring[(ring.indexOf(c) + 1) % ring.length] ?? c;
+  });
+const releaseText = localText
+  .split('\n')
+  .map((line) => {
+    const match = /^([A-Z_0-9]+)=(.*)$/.exec(line);
+    if (!match || SHARED.has(match[1] ?? '')) return line;
+    const [, key, value = ''] = match;
+    const hosted = value
+      .replace(/http:\/\/localhost:8099/g, 'https://kivo.example.test')
+      .replace(/localhost/g, 'kivo.example.test')
+      .replace(/\/env\/local\//g, '/release/');
+    return `${key}=${hosted === value ? shift(value) : hosted}`;
+  })
+  .join('\n');
+
 describe('build settings loader', () => {
   it('reads the committed local environment as a test build', () => {
     const { app, envName } = loadSettings('local', root, {});
@@ -59,8 +84,7 @@ describe('build settings loader', () => {
     ['ALTERNATE_APP_ICONS', 'Teal:./a.png,Teal:./b.png', /lists Teal twice/],
     ['ALTERNATE_APP_ICONS', ',', /at least one icon/],
   ])('rejects a malformed %s in a release build', (key, value, message) => {
-    const https = localText.replace(/http:\/\/localhost:8099/g, 'https://example.test');
-    const dir = tempRootWith('prod', https);
+    const dir = tempRootWith('prod', releaseText);
     expect(() => loadSettings('prod', dir, {})).not.toThrow();
     expect(() => loadSettings('prod', dir, { [key]: value })).toThrow(message);
   });
@@ -81,6 +105,75 @@ describe('build settings loader', () => {
       { name: 'Teal', file: './icons/teal.png' },
       { name: 'Diwali2027', file: './icons/diwali.png' },
     ]);
+  });
+
+  it('fails a release build made of the local settings, naming every leftover', () => {
+    const https = localText.replace(/http:\/\/localhost:8099/g, 'https://kivo.example.test');
+    const dir = tempRootWith('stage', https.replace('ENV=QA', 'ENV=STAGE'));
+    const message = (() => {
+      try {
+        loadSettings('stage', dir, {});
+        return '';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+    for (const key of [
+      'OTA_PUBLIC_KEY',
+      'APP_SECRET_KEY',
+      'ENCRYPTION_SECRET_STORE',
+      'PRIMARY_PUBLIC_HASH',
+      'BACKUP_PUBLIC_HASH',
+      'STATIC_IMAGES',
+      'DIGIO_SHA',
+      'RUDDERSTACK_WRITE_KEY',
+      'SENTRY_DNS',
+      'BRANCH_KEY_LIVE',
+      'GOOGLE_SERVICES_JSON',
+      'ALTERNATE_APP_ICONS',
+      'PARTNER_FD_HOST',
+      'PINNING_DOMAIN',
+      'SUPPORT_EMAIL',
+    ]) {
+      expect(message).toContain(`${key} still holds the local environment's throwaway value`);
+    }
+    expect(message).not.toContain('BASE_URL_PROD');
+    expect(message).not.toContain('ENV ');
+    expect(message).not.toContain('APP_SCHEME');
+  });
+
+  it.each([
+    [
+      'OTA_PUBLIC_KEY',
+      'caec8207606b3f2adf3c903748ea078cdeba9bd03460b57a8578ba04c5c70296',
+      /OTA_PUBLIC_KEY still holds/,
+    ],
+    [
+      'ENCRYPTION_SECRET_STORE',
+      '8979c692f598b8811a7ff54c110f29e8',
+      /ENCRYPTION_SECRET_STORE still holds/,
+    ],
+    [
+      'PRIMARY_PUBLIC_HASH',
+      'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+      /PRIMARY_PUBLIC_HASH still holds/,
+    ],
+    ['BASE_URL_PROD', 'https://localhost/api', /BASE_URL_PROD points at localhost/],
+    ['STRAPI_BASE_URL', 'https://127.0.0.1:8443/api', /STRAPI_BASE_URL points at localhost/],
+    ['WEBVIEW_URL_PROD', 'https://[::1]/', /WEBVIEW_URL_PROD points at localhost/],
+    ['PLATFORM_DOMAIN', 'web.localhost', /PLATFORM_DOMAIN points at localhost/],
+    [
+      'TEST_WEBVIEW_URLS',
+      'https://a.test/,https://b.test/,https://c.test/,https://d.test/,https://e.test/,https://f.test/,https://g.test/,https://localhost:3000/',
+      /TEST_WEBVIEW_URLS points at localhost/,
+    ],
+  ])('fails a release build whose %s is a local value', (key, value, message) => {
+    const dir = tempRootWith('prod', releaseText);
+    expect(() => loadSettings('prod', dir, { [key]: value })).toThrow(message);
+  });
+
+  it('keeps the local environment itself buildable', () => {
+    expect(() => loadSettings('local', root, {})).not.toThrow();
   });
 
   it('rejects an unknown environment', () => {

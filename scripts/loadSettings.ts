@@ -108,6 +108,49 @@ function schemaFor(envName: EnvironmentName) {
   return z.object(shape);
 }
 
+// The committed local environment: every value in it is a throwaway (its OTA signing key, whose
+// public key is OTA_PUBLIC_KEY, is in the repository too).
+const LOCAL_FILE = path.resolve(__dirname, '..', 'env', 'local.env');
+// The same in every environment by design, so sharing the local value is no sign of a leftover.
+const SHARED_KEYS = new Set<string>(['ENV', 'ENV_NAME', 'APP_SCHEME']);
+const LOOPBACK_HOST = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|::1|0\.0\.0\.0)$/i;
+
+/** The host names a setting mentions: of its addresses, its e-mail domains, its bare hosts. */
+function hostsIn(value: string): string[] {
+  return value
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((token) => {
+      if (token.includes('://')) {
+        try {
+          return new URL(token).hostname.replace(/^\[|\]$/g, '');
+        } catch {
+          return token;
+        }
+      }
+      return token
+        .slice(token.lastIndexOf('@') + 1)
+        .replace(/[/?#].*$/, '')
+        .replace(/:\d+$/, '');
+    });
+}
+
+/** What a release build must not carry over from the local environment, one line per setting. */
+function leftoversOfLocal(values: Record<string, string | undefined>): string[] {
+  const local = parseEnv(fs.readFileSync(LOCAL_FILE, 'utf8'));
+  const problems: string[] = [];
+  for (const key of ALL_KEYS) {
+    const value = values[key];
+    if (!value || SHARED_KEYS.has(key)) continue;
+    if (value === local[key]) {
+      problems.push(`${key} still holds the local environment's throwaway value`);
+    } else if (hostsIn(value).some((host) => LOOPBACK_HOST.test(host))) {
+      problems.push(`${key} points at localhost`);
+    }
+  }
+  return problems;
+}
+
 export interface LoadedSettings {
   envName: EnvironmentName;
   app: AppSettings;
@@ -132,9 +175,13 @@ export function loadSettings(
   for (const key of ALL_KEYS) merged[key] = environ[key] ?? fromFile[key];
 
   const result = schemaFor(name).safeParse(merged);
-  if (!result.success) {
-    const problems = result.error.issues.map((i) => `  - ${i.message}`).join('\n');
-    throw new Error(`Settings for environment "${name}" are not valid:\n${problems}`);
+  const problems = [
+    ...(result.success ? [] : result.error.issues.map((i) => i.message)),
+    ...(name === 'local' ? [] : leftoversOfLocal(merged)),
+  ];
+  if (!result.success || problems.length > 0) {
+    const lines = problems.map((p) => `  - ${p}`).join('\n');
+    throw new Error(`Settings for environment "${name}" are not valid:\n${lines}`);
   }
   const values = result.data as Record<string, string>;
   const pick = <K extends string>(keys: readonly K[]) =>

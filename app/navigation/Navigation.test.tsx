@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apiHttp } from '@/core/api/apiClient';
+import { refreshHttp } from '@/core/api/refreshAuth';
 import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { strapiClient } from '@/core/content';
 import { logout, setAuth, store, type AuthPayload } from '@/core/store';
@@ -35,14 +36,11 @@ let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
   apiHttp.defaults.baseURL = `${server.url}/api`;
+  refreshHttp.defaults.baseURL = `${server.url}/api`;
   strapiClient.defaults.baseURL = `${server.url}/cms/api`;
   await waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
 });
-afterAll(async () => {
-  await server.close();
-  // The splash's entrance runs on after the gate opens: let it end before the environment goes.
-  await new Promise((done) => setTimeout(done, 2000));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   server.reset();
@@ -54,7 +52,14 @@ beforeEach(() => {
   server.on('GET /api/v1/ota-update', (_req, res) => json(res, 200, { version: '1.7.0' }));
 });
 
-const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+// Emptied after each test (after the unmount), or the caches' removal timers keep Jest running.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((queryClient) => queryClient.clear()));
+const client = () => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(queryClient);
+  return queryClient;
+};
 
 function renderNavigation() {
   const queryClient = client();
@@ -117,8 +122,9 @@ describe('Navigation', () => {
     expect(routeNames()).toEqual(['AuthNavigation']);
   });
 
-  it('goes back to the pre-login navigator when the check right after a sign-in fails', async () => {
-    server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 500, {}));
+  it('goes back to the pre-login navigator when the session is refused right after a sign-in', async () => {
+    // The check and the renewal it leads to are both refused.
+    server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 401, {}));
     renderNavigation();
     await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
 

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiHttp } from '@/core/api/apiClient';
+import { refreshHttp } from '@/core/api/refreshAuth';
 import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { Config } from '@/core/config';
 import { CONTENT_ENTRIES, strapiClient, strapiQueryKey } from '@/core/content';
@@ -30,6 +31,8 @@ import { useStartupSequence } from './useStartupSequence';
 
 const { emitLink, listenerCount } =
   jest.requireMock<typeof import('@/platform/linkEvents/__mocks__')>('@/platform/linkEvents');
+const { emit: emitNetwork } =
+  jest.requireMock<typeof import('@/platform/network/__mocks__')>('@/platform/network');
 
 const GENERIC = '/cms/api/mobile-datas?filters[url]=/generic&populate[pageData][populate]=*';
 const APP_ICON = '/cms/api/mobile-datas?filters[url]=/app-icon&populate[pageData][populate]=*';
@@ -53,15 +56,19 @@ const iconModule = jest.mocked(getIconChangeModule());
 const setOS = (os: string) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
-function serve(name: string, req: { url: string }, res: Parameters<typeof json>[0]) {
-  const answer = answers[name];
+function serveAnswer(answer: Answer | undefined, res: Parameters<typeof json>[0]) {
   if (answer === 'drop') return void res.socket?.destroy();
   json(res, answer?.status ?? 404, answer?.body);
+}
+
+function serve(name: string, _req: { url: string }, res: Parameters<typeof json>[0]) {
+  serveAnswer(answers[name], res);
 }
 
 beforeAll(async () => {
   server = await startTestServer();
   apiHttp.defaults.baseURL = `${server.url}/api`;
+  refreshHttp.defaults.baseURL = `${server.url}/api`;
   strapiClient.defaults.baseURL = `${server.url}/cms/api`;
   await waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
 });
@@ -200,58 +207,160 @@ describe('token check', () => {
     expect(expiredEvents()).toHaveLength(0);
   });
 
-  test.each([
-    ['a server error', { status: 500, body: {} }, 'Server error: 500'],
-    ['a dropped connection', 'drop', 'Network error or timeout'],
-  ] as const)('signs out after %s, reporting it', async (_name, answer, message) => {
-    answers.refresh = answer;
+  // The check and the renewal share the path; the renewal goes out without a bearer token.
+  const checkAndRenewal = (check: Answer[], renewal: Answer) => {
+    let checks = 0;
+    server.on('GET /api/v1/users/refresh', (req, res) => {
+      if (!req.headers.authorization) return serveAnswer(renewal, res);
+      checks += 1;
+      serveAnswer(check[Math.min(checks, check.length) - 1] ?? { status: 200 }, res);
+    });
+  };
+  // Every check started so far has failed or succeeded.
+  const checkSettled = () =>
+    waitFor(() => {
+      const checks = client.getMutationCache().getAll();
+      expect(checks.length).toBeGreaterThan(0);
+      expect(checks.filter((m) => m.state.status === 'pending')).toHaveLength(0);
+    });
+
+  test.each<[string, Answer[], Answer]>([
+    ['a 500 to the check', [{ status: 500, body: {} }], { status: 200 }],
+    ['a 503 to the check', [{ status: 503, body: {} }], { status: 200 }],
+    ['a dropped connection', ['drop'], { status: 200 }],
+    ['a 401 whose renewal meets a 503', [{ status: 401, body: {} }], { status: 503, body: {} }],
+    ['a 401 whose renewal is dropped', [{ status: 401, body: {} }], 'drop'],
+    ['a 403 to the check before any renewal', [{ status: 403, body: {} }], { status: 200 }],
+  ])(
+    'keeps the session after %s, and checks again when the connection comes back',
+    async (_name, check, renewal) => {
+      checkAndRenewal([...check, { status: 200, body: { data: {} } }], renewal);
+      signIn();
+      start();
+      act(() => emitNetwork({ isConnected: false, isInternetReachable: false }));
+      await checkSettled();
+      expect(state().auth).toMatchObject({ isAuthenticated: true, accessToken: 'access-token-01' });
+      expect(expiredEvents()).toHaveLength(0);
+      const before = requested('/api/v1/users/refresh').filter((r) => r.headers.authorization);
+      act(() => emitNetwork({ isConnected: true, isInternetReachable: true }));
+      await waitFor(() =>
+        expect(
+          requested('/api/v1/users/refresh').filter((r) => r.headers.authorization),
+        ).toHaveLength(before.length + 1),
+      );
+      expect(state().auth.isAuthenticated).toBe(true);
+      expect(rudderStack.track.mock.calls.map(([name]) => name)).not.toContain(
+        'refresh_token_api_failed',
+      );
+    },
+  );
+
+  test.each<[string, Answer[], Answer, string]>([
+    [
+      'the renewal is refused',
+      [{ status: 401, body: {} }],
+      { status: 401, body: { message: 'Session expired' } },
+      'Session expired',
+    ],
+    [
+      'the renewal answers without a token',
+      [{ status: 401, body: {} }],
+      { status: 200, body: { data: {} } },
+      'Network error or timeout',
+    ],
+    [
+      'the check is refused again after a renewal',
+      [
+        { status: 401, body: {} },
+        { status: 401, body: { message: 'Unauthorized' } },
+      ],
+      { status: 200, body: { data: { accessToken: 'renewed-token-01' } } },
+      'Unauthorized',
+    ],
+    [
+      'the check meets a 403 after a renewal',
+      [
+        { status: 401, body: {} },
+        { status: 403, body: {} },
+      ],
+      { status: 200, body: { data: { accessToken: 'renewed-token-01' } } },
+      'Oops !! Something went wrong. Try again later.',
+    ],
+  ])('signs out when %s, reporting it', async (_name, check, renewal, message) => {
+    checkAndRenewal(check, renewal);
     signIn();
     start();
     await waitFor(() => expect(state().auth.isAuthenticated).toBe(false));
-    expect(expiredEvents()).toEqual([
-      [
-        'user_token_expired',
-        { device_id: expect.any(String), type: 'manual', last_page: 'navigation', error: message },
-        {},
-      ],
-    ]);
+    await waitFor(() =>
+      expect(expiredEvents()).toEqual([
+        [
+          'user_token_expired',
+          {
+            device_id: expect.any(String),
+            type: 'manual',
+            last_page: 'navigation',
+            error: message,
+          },
+          {},
+        ],
+      ]),
+    );
   });
 
-  it('runs again on every sign-in, and a failure right after it signs out again', async () => {
+  it('does not check again on a reconnect after a check that succeeded', async () => {
+    signIn();
+    start();
+    await waitFor(() => expect(requested('/api/v1/users/refresh')).toHaveLength(1));
+    await checkSettled();
+    act(() => emitNetwork({ isConnected: false, isInternetReachable: false }));
+    act(() => emitNetwork({ isConnected: true, isInternetReachable: true }));
+    await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
+    expect(requested('/api/v1/users/refresh')).toHaveLength(1);
+  });
+
+  it('runs again on every sign-in, and a refusal right after it signs out again', async () => {
     start();
     await waitFor(() => expect(requested('/api/v1/config')).toHaveLength(1));
-    answers.refresh = { status: 500, body: {} };
+    answers.refresh = { status: 401, body: {} };
     act(() => signIn());
-    await waitFor(() => expect(requested('/api/v1/users/refresh')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requested('/api/v1/users/refresh').length).toBeGreaterThanOrEqual(1),
+    );
     await waitFor(() => expect(state().auth.isAuthenticated).toBe(false));
 
     answers.refresh = { status: 200, body: { data: {} } };
+    const seen = requested('/api/v1/users/refresh').length;
     act(() => signIn());
-    await waitFor(() => expect(requested('/api/v1/users/refresh')).toHaveLength(2));
+    await waitFor(() => expect(requested('/api/v1/users/refresh')).toHaveLength(seen + 1));
     expect(state().auth.isAuthenticated).toBe(true);
   });
 
-  it('does not sign out a new session when the check of an ended one fails late', async () => {
-    let failFirst: () => void = () => undefined;
-    let calls = 0;
-    server.on('GET /api/v1/users/refresh', (_req, res) => {
-      calls += 1;
-      if (calls > 1) return json(res, 200, { data: {} });
-      return new Promise<void>((done) => {
-        failFirst = () => {
-          json(res, 500, {});
-          done();
-        };
-      });
+  it('does not sign out a new session when the check of an ended one is refused late', async () => {
+    let refuseLate: () => void = () => undefined;
+    const seen: string[] = [];
+    server.on('GET /api/v1/users/refresh', (req, res) => {
+      const bearer = req.headers.authorization ?? '';
+      seen.push(bearer);
+      if (!bearer) return json(res, 200, { data: { accessToken: 'renewed-token-01' } });
+      if (bearer === 'Bearer access-token-01') return json(res, 401, {});
+      if (bearer === 'Bearer renewed-token-01') {
+        refuseLate = () => json(res, 401, { message: 'Unauthorized' });
+        return;
+      }
+      json(res, 200, { data: {} });
     });
     signIn();
     start();
-    await waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(seen).toContain('Bearer renewed-token-01'));
     act(() => store.dispatch(logout()));
-    act(() => signIn());
-    await waitFor(() => expect(calls).toBe(2));
-    failFirst();
-    await new Promise((r) => setTimeout(r, 100));
+    act(() => {
+      store.dispatch(
+        setAuth({ accessToken: 'second-session-02', email: 'b@kivo.test', mobileNo: '9876500000' }),
+      );
+    });
+    await waitFor(() => expect(seen).toContain('Bearer second-session-02'));
+    refuseLate();
+    await checkSettled();
     expect(state().auth.isAuthenticated).toBe(true);
     expect(expiredEvents()).toHaveLength(0);
   });

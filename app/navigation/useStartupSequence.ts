@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useTokenCheckMutation } from '@/core/api';
+import { endsSession, useTokenCheckMutation } from '@/core/api';
 import { CONTENT_ENTRIES, readUnderMaintenance, useStrapi } from '@/core/content';
 import { getAppIconMap, useIconManager } from '@/core/icons';
 import { useAPIs } from '@/core/remoteConfig';
@@ -20,6 +20,7 @@ import { Config } from '@/core/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linkEvents } from '@/platform/linkEvents';
 import { moEngage } from '@/platform/moengage';
+import { network } from '@/platform/network';
 
 import { handleDeepLink } from './handleDeepLink';
 
@@ -29,6 +30,31 @@ const failureMessage = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
 };
+
+const isOnline = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) =>
+  state.isConnected === true && state.isInternetReachable !== false;
+
+/** A number that goes up when the connection comes back while a token check waits for it. */
+function useRecheckOnReconnect(): [round: number, waitForReconnect: () => void] {
+  const [round, setRound] = useState(0);
+  const waiting = useRef(false);
+  useEffect(() => {
+    let offline = false;
+    return network.subscribe((state) => {
+      if (!isOnline(state)) {
+        offline = true;
+      } else if (offline) {
+        offline = false;
+        if (waiting.current) setRound((n) => n + 1);
+        waiting.current = false;
+      }
+    });
+  }, []);
+  const waitForReconnect = useCallback(() => {
+    waiting.current = true;
+  }, []);
+  return [round, waitForReconnect];
+}
 
 /** The reads and effects the root navigation starts, in the order the app relies on. */
 export function useStartupSequence(): void {
@@ -61,13 +87,20 @@ export function useStartupSequence(): void {
     dispatch(setUnderMaintenance(readUnderMaintenance(genericData)));
   }, [dispatch, genericData]);
 
-  // 5: again on every sign-in.
+  // 5: again on every sign-in, and when the connection comes back after a check that the
+  // network (not the server) failed.
+  const [checkRound, waitForReconnect] = useRecheckOnReconnect();
   useEffect(() => {
     if (!rehydrated || !isAuthenticated) return undefined;
     // A check of a session that has since ended must not sign out the next one.
     let current = true;
     checkToken().catch((error: unknown) => {
       if (!current) return;
+      // Offline, timed out or a 5xx: the token did not expire, the network failed.
+      if (!endsSession(error)) {
+        waitForReconnect();
+        return;
+      }
       void trackEvent('user_token_expired', {
         type: 'manual',
         last_page: 'navigation',
@@ -78,7 +111,7 @@ export function useStartupSequence(): void {
     return () => {
       current = false;
     };
-  }, [rehydrated, isAuthenticated, checkToken, dispatch]);
+  }, [rehydrated, isAuthenticated, checkToken, dispatch, checkRound, waitForReconnect]);
 
   // 6
   useEffect(() => {

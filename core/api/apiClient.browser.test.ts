@@ -20,6 +20,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// jsdom leaves the timeout timer (10 s) of a request that failed to connect running, which holds
+// the Jest worker after its last test; aborting a finished request only stops that timer.
+const opened: XMLHttpRequest[] = [];
+const send = XMLHttpRequest.prototype.send;
+XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+  opened.push(this);
+  send.call(this, body);
+};
+afterEach(() => opened.splice(0).forEach((request) => request.abort()));
+
 it('sends through XMLHttpRequest', async () => {
   server.on('GET /api/ping', (_req, res) => json(res, 200, { ok: true }));
   await expect(apiClient.get('/ping')).resolves.toEqual({ ok: true });

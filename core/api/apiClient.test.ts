@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getAdapter, type AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
@@ -7,7 +8,7 @@ import { pinning } from '@/platform/pinning';
 import { sentry } from '@/platform/sentry';
 
 import { apiClient, apiHttp } from './apiClient';
-import { json, startTestServer, type TestServer } from './testing/testServer';
+import { json, startTestServer, until, type TestServer } from './testing/testServer';
 
 
 let server: TestServer;
@@ -67,11 +68,25 @@ describe('request stage', () => {
     jest
       .mocked(pinning.initialize)
       .mockImplementationOnce(() => new Promise<void>((done) => (release = done)));
-    const first = apiClient.get('/ping');
-    await new Promise((r) => setTimeout(r, 30));
-    expect(server.requests).toHaveLength(0);
-    release();
-    await first;
+    // Each request that leaves the request stage passes the transport; count them there.
+    const transport = getAdapter('http');
+    const sent: unknown[] = [];
+    const original = apiHttp.defaults.adapter;
+    const counting: AxiosAdapter = (config) => (sent.push(config.url), transport(config));
+    apiHttp.defaults.adapter = counting;
+    try {
+      const first = apiClient.get('/ping');
+      await until(() => expect(pinning.initialize).toHaveBeenCalledTimes(1));
+      // Only the pinning is pending now: a turn of the loop runs every other step of the stage.
+      await new Promise((r) => setImmediate(r));
+      expect(sent).toHaveLength(0);
+      expect(server.requests).toHaveLength(0);
+      release();
+      await first;
+      expect(sent).toHaveLength(1);
+    } finally {
+      apiHttp.defaults.adapter = original;
+    }
     await apiClient.get('/ping');
     expect(pinning.initialize).toHaveBeenCalledTimes(2);
     expect(pinning.initialize).toHaveBeenCalledWith({

@@ -36,7 +36,11 @@ export const apiHttp = create({
   ],
 });
 
-const refreshLayer = createRefreshLayer(apiHttp, refreshAuth);
+const refreshLayer = createRefreshLayer(
+  apiHttp,
+  refreshAuth,
+  () => store.getState().auth.accessToken,
+);
 
 async function requestStage(config: InternalAxiosRequestConfig) {
   await refreshLayer.hold();

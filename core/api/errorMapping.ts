@@ -3,6 +3,9 @@ import { type AxiosResponse, isAxiosError } from 'axios';
 import { AppLogger, captureFeedback } from '@/core/logging';
 import { setValidateDobErrorStatusCode, store } from '@/core/store';
 
+import { ApiError, isMarkedSessionRejected } from './apiError';
+import { wasSentAgain } from './refreshLayer';
+
 export const NETWORK_ERROR_TEXT = 'Network error or timeout';
 export const CLIENT_ERROR_FALLBACK = 'Oops !! Something went wrong. Try again later.';
 
@@ -18,6 +21,11 @@ const messageOf = (error: unknown) =>
 /** Reports a failure and fails with the text a screen can show. */
 export function handleApiError(error: unknown): never {
   const response = isAxiosError(error) ? error.response : undefined;
+  const details = {
+    status: response?.status,
+    afterRenewal: wasSentAgain(error),
+    sessionRejected: isMarkedSessionRejected(error),
+  };
   if (!response) {
     const message = messageOf(error);
     if (message.includes('Network Error')) {
@@ -27,7 +35,7 @@ export function handleApiError(error: unknown): never {
     } else {
       AppLogger.error('Unknown error occurred:', { message });
     }
-    throw new Error(NETWORK_ERROR_TEXT);
+    throw new ApiError(NETWORK_ERROR_TEXT, details);
   }
   const { status } = response;
   if (status >= 500 && status <= 599) {
@@ -36,12 +44,15 @@ export function handleApiError(error: unknown): never {
       `API failed with ${status}`,
       failure.message || failure.stack || 'Something went wrong',
     );
-    throw new Error(`Server error: ${status}`);
+    throw new ApiError(`Server error: ${status}`, details);
   }
   if (status >= 400 && status <= 499) {
     store.dispatch(setValidateDobErrorStatusCode(status));
     const text = (response.data as { message?: unknown } | null | undefined)?.message;
-    throw new Error(typeof text === 'string' && text !== '' ? text : CLIENT_ERROR_FALLBACK);
+    throw new ApiError(
+      typeof text === 'string' && text !== '' ? text : CLIENT_ERROR_FALLBACK,
+      details,
+    );
   }
   throw error;
 }

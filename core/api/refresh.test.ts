@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { logout, setAuth, store } from '@/core/store';
+import { logout, setAccessToken, setAuth, store } from '@/core/store';
 import { crashlytics } from '@/platform/crashlytics';
 import { newRelic } from '@/platform/newrelic';
 import { rudderStack } from '@/platform/rudderstack';
@@ -9,20 +9,27 @@ import { apiClient, apiHttp } from './apiClient';
 import { refreshHttp } from './refreshAuth';
 import { json, startTestServer, until, type TestServer } from './testing/testServer';
 
-
 const OLD = 'old-access-token-1111';
 const NEW = 'new-access-token-2222';
 const REFRESH = 'stored-refresh-token-3333';
 
 let server: TestServer;
 let refreshCalls = 0;
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The refresh endpoint: answers after `ms`, with a token or with a failure. */
-function refreshAnswers(outcome: 'ok' | 'fail' | 'no-data', ms = 20) {
+/** An answer the stand-in holds back until the test opens it. */
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((done) => (open = done));
+  return { opened, open };
+}
+/** One turn of the event loop: every promise step that needs no answer from the server has run. */
+const turn = () => new Promise((done) => setImmediate(done));
+
+/** The refresh endpoint: answers once `held` is open (at once without), with a token or a failure. */
+function refreshAnswers(outcome: 'ok' | 'fail' | 'no-data', held?: Promise<void>) {
   server.on('GET /api/v1/users/refresh', async (_req, res) => {
     refreshCalls += 1;
-    await delay(ms);
+    await held;
     if (outcome === 'ok') return json(res, 200, { data: { accessToken: NEW } });
     if (outcome === 'no-data') return json(res, 200, { message: 'ok' });
     return json(res, 401, { message: 'Session expired' });
@@ -111,7 +118,8 @@ describe('token refresh', () => {
   });
 
   it('answers a burst of 50 requests meeting 401 with exactly one refresh, each caller once', async () => {
-    refreshAnswers('ok', 50);
+    const refresh = gate();
+    refreshAnswers('ok', refresh.opened);
     const firstTries: (() => void)[] = [];
     server.on('GET /api/v1/item', (req, res) => {
       if (req.headers.authorization === `Bearer ${NEW}`) {
@@ -119,7 +127,10 @@ describe('token refresh', () => {
       }
       // Hold every first try until all fifty are in, then refuse them together.
       firstTries.push(() => json(res, 401, { message: 'expired' }));
-      if (firstTries.length === 50) firstTries.forEach((answer) => answer());
+      if (firstTries.length === 50) {
+        firstTries.forEach((answer) => answer());
+        refresh.open();
+      }
     });
     const settled: number[] = [];
     const results = await Promise.all(
@@ -137,13 +148,15 @@ describe('token refresh', () => {
   });
 
   it('holds a request started during the refresh and sends it with the new token', async () => {
-    refreshAnswers('ok', 60);
+    const refresh = gate();
+    refreshAnswers('ok', refresh.opened);
     protectedRoute('/v1/me');
     const first = apiClient.get('/v1/me?n=a');
     await until(() => expect(refreshCalls).toBe(1));
     const held = apiClient.get('/v1/me?n=b');
-    await delay(20);
+    await turn();
     expect(server.requests.filter((r) => r.url === '/api/v1/me?n=b')).toHaveLength(0);
+    refresh.open();
     await expect(Promise.all([first, held])).resolves.toEqual([
       { data: { n: 'a' } },
       { data: { n: 'b' } },
@@ -153,19 +166,24 @@ describe('token refresh', () => {
   });
 
   it('does not hold a request that was already on the wire when the refresh started', async () => {
-    refreshAnswers('ok', 150);
+    const refresh = gate();
+    const slowAnswer = gate();
+    refreshAnswers('ok', refresh.opened);
     protectedRoute('/v1/me');
     server.on('GET /api/v1/slow', async (_req, res) => {
-      await delay(60);
+      await slowAnswer.opened;
       json(res, 200, { slow: true });
     });
     const slow = apiClient.get('/v1/slow');
     await until(() => expect(server.requests).toHaveLength(1));
     const first = apiClient.get('/v1/me?n=a');
+    await until(() => expect(refreshCalls).toBe(1));
+    slowAnswer.open();
     await expect(slow).resolves.toEqual({ slow: true });
     expect(store.getState().auth.accessToken).toBe(OLD); // the refresh is still running
     expect(server.requests.filter((r) => r.url === '/api/v1/me?n=a')).toHaveLength(1);
     expect(refreshCalls).toBe(1);
+    refresh.open();
     await first;
   });
 
@@ -185,30 +203,47 @@ describe('token refresh', () => {
 
   it('keeps a newer refresh in force when a request of an earlier one finishes late', async () => {
     const NEWER = 'newer-access-token-4444';
+    // The first refresh answers once both first tries were refused; the second is held, and so
+    // is b's answer under the first refresh's token, until b is to finish late.
+    const firstRefresh = gate();
+    const secondRefresh = gate();
+    const lateB = gate();
     server.on('GET /api/v1/users/refresh', async (_req, res) => {
       refreshCalls += 1;
-      await delay(refreshCalls === 1 ? 10 : 150);
-      json(res, 200, { data: { accessToken: refreshCalls === 1 ? NEW : NEWER } });
+      const call = refreshCalls;
+      await (call === 1 ? firstRefresh.opened : secondRefresh.opened);
+      json(res, 200, { data: { accessToken: call === 1 ? NEW : NEWER } });
     });
-    const route = (path: string, accepted: string[], wait = 0) =>
+    const route = (path: string, accepted: string[], held?: Promise<void>) =>
       server.on(`GET /api${path}`, async (req, res) => {
         if (!accepted.some((t) => req.headers.authorization === `Bearer ${t}`)) {
           return json(res, 401, {});
         }
-        await delay(wait);
+        await held;
         json(res, 200, { path });
       });
     route('/v1/a', [NEW]);
-    route('/v1/b', [NEW], 40);
+    route('/v1/b', [NEW], lateB.opened);
     route('/v1/c', [NEWER]);
     route('/v1/d', [NEWER]);
     const a = apiClient.get('/v1/a');
     const b = apiClient.get('/v1/b');
+    await until(() => {
+      expect(server.requests.map((r) => r.url)).toEqual(
+        expect.arrayContaining(['/api/v1/a', '/api/v1/b']),
+      );
+      expect(refreshCalls).toBe(1);
+    });
+    await turn();
+    firstRefresh.open();
     await a;
     const c = apiClient.get('/v1/c');
     await until(() => expect(refreshCalls).toBe(2));
+    lateB.open();
     await b;
     const d = apiClient.get('/v1/d');
+    await turn();
+    secondRefresh.open();
     await expect(Promise.all([c, d])).resolves.toEqual([{ path: '/v1/c' }, { path: '/v1/d' }]);
     expect(refreshCalls).toBe(2);
     const sent = server.requests.filter((r) => r.url === '/api/v1/d');
@@ -252,11 +287,14 @@ describe('token refresh', () => {
     });
 
     it('abandons a request started during the refresh', async () => {
-      refreshAnswers('fail', 60);
+      const refresh = gate();
+      refreshAnswers('fail', refresh.opened);
       server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
       const first = apiClient.get('/v1/me?n=a').catch((e: Error) => e);
       await until(() => expect(refreshCalls).toBe(1));
       const held = apiClient.get('/v1/me?n=b').catch((e: Error) => e);
+      await turn();
+      refresh.open();
       expect(await first).toEqual(new Error('Session expired'));
       expect(await held).toEqual(new Error('Network error or timeout'));
       expect(server.requests.filter((r) => r.url === '/api/v1/me?n=b')).toHaveLength(0);
@@ -268,21 +306,177 @@ describe('token refresh', () => {
     });
 
     it('fails every request that joined it, each once', async () => {
-      refreshAnswers('fail', 30);
+      const refresh = gate();
+      refreshAnswers('fail', refresh.opened);
       server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
-      const outcomes = await Promise.all(
+      const pending = Promise.all(
         [1, 2, 3].map((n) => apiClient.get(`/v1/me?n=${n}`).catch((e: Error) => e.message)),
       );
+      // The refresh fails only once all three first tries were refused.
+      await until(() =>
+        expect(server.requests.filter((r) => r.url.startsWith('/api/v1/me'))).toHaveLength(3),
+      );
+      await turn();
+      refresh.open();
+      const outcomes = await pending;
       expect(outcomes).toEqual(['Session expired', 'Session expired', 'Session expired']);
       expect(refreshCalls).toBe(1);
     });
 
-    it('treats an answer without a token as a failed refresh', async () => {
-      refreshAnswers('no-data');
+    test.each([
+      ['without data', { message: 'ok' }],
+      ['with an empty token', { data: { accessToken: '' } }],
+      ['with a token that is not text', { data: { accessToken: 42 } }],
+      ['with null data', { data: null }],
+    ])('treats an answer %s as a refused renewal, storing no token', async (_name, body) => {
+      server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 200, body));
       server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+      const tokens: unknown[] = [];
+      const unsubscribe = store.subscribe(() => tokens.push(store.getState().auth.accessToken));
       await expect(apiClient.get('/v1/me')).rejects.toThrow(new Error('Network error or timeout'));
+      unsubscribe();
+      expect(tokens).not.toContain('');
+      expect(tokens).not.toContain(42);
       expect(store.getState().auth.isAuthenticated).toBe(false);
       await until(() => expect(events().map((e) => e.name)).toContain('User Logged Out'));
+    });
+
+    test.each([400, 403, 404, 422, 499])(
+      'ends the session when the renewal is answered %i',
+      async (status) => {
+        server.on('GET /api/v1/users/refresh', (_req, res) => json(res, status, {}));
+        server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+        await expect(apiClient.get('/v1/me')).rejects.toThrow();
+        expect(store.getState().auth.isAuthenticated).toBe(false);
+        await until(() =>
+          expect(events().map((e) => e.name)).toContain('refresh_token_api_failed'),
+        );
+      },
+    );
+  });
+
+  describe('when the renewal fails for the network or the server', () => {
+    const dropped = (_req: unknown, res: import('node:http').ServerResponse) =>
+      void res.socket?.destroy();
+    test.each<[string, Parameters<TestServer['on']>[1], string]>([
+      ['a 503', (_req, res) => json(res, 503, {}), 'Server error: 503'],
+      ['a 500', (_req, res) => json(res, 500, { message: 'boom' }), 'Server error: 500'],
+      ['a dropped connection', dropped, 'Network error or timeout'],
+    ])(
+      'keeps the session after %s: the call fails, nobody is signed out',
+      async (_name, answer, text) => {
+        server.on('GET /api/v1/users/refresh', (req, res) => {
+          refreshCalls += 1;
+          return answer(req, res);
+        });
+        server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+        await expect(apiClient.get('/v1/me')).rejects.toThrow(new Error(text));
+        expect(refreshCalls).toBe(1);
+        expect(store.getState().auth).toMatchObject({
+          isAuthenticated: true,
+          accessToken: OLD,
+          refreshToken: REFRESH,
+          email: 'asha@kivo.test',
+        });
+        await until(() => expect(events().map((e) => e.name)).toContain('refresh_token_api'));
+        expect(events().map((e) => e.name)).toEqual(['refresh_token_api']);
+      },
+    );
+
+    it('fails the held requests too, and a later 401 tries the renewal again', async () => {
+      let answerRenewal: () => void = () => undefined;
+      server.on('GET /api/v1/users/refresh', (_req, res) => {
+        refreshCalls += 1;
+        if (refreshCalls > 1) return json(res, 200, { data: { accessToken: NEW } });
+        answerRenewal = () => json(res, 502, {});
+      });
+      protectedRoute('/v1/me');
+      const first = apiClient.get('/v1/me?n=a').catch((e: Error) => e.message);
+      await until(() => expect(refreshCalls).toBe(1));
+      const held = apiClient.get('/v1/me?n=b').catch((e: Error) => e.message);
+      answerRenewal();
+      expect(await first).toBe('Server error: 502');
+      expect(await held).toBe('Network error or timeout');
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      await expect(apiClient.get('/v1/me?n=c')).resolves.toEqual({ data: { n: 'c' } });
+      expect(refreshCalls).toBe(2);
+    });
+
+    it('gives the renewal the client time-out: after 10000 ms the held requests fail at once', async () => {
+      expect(refreshHttp.defaults.timeout).toBe(10000);
+      expect(refreshHttp.defaults.timeout).toBe(apiHttp.defaults.timeout);
+      server.on('GET /api/v1/users/refresh', () => {
+        refreshCalls += 1; // never answers
+      });
+      server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        let settled = 0;
+        const first = apiClient.get('/v1/me?n=a').catch((e: Error) => (settled++, e.message));
+        for (let i = 0; i < 100 && refreshCalls === 0; i++) {
+          await new Promise((r) => setImmediate(r));
+        }
+        expect(refreshCalls).toBe(1);
+        const held = apiClient.get('/v1/me?n=b').catch((e: Error) => (settled++, e.message));
+        jest.advanceTimersByTime(9999);
+        await new Promise((r) => setImmediate(r));
+        expect(settled).toBe(0);
+        jest.advanceTimersByTime(1);
+        expect(await first).toBe('Network error or timeout');
+        expect(await held).toBe('Network error or timeout');
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      expect(sentry.captureMessage).toHaveBeenCalledWith(
+        'API request timed out. Please try again.',
+        'error',
+        expect.anything(),
+      );
+    });
+  });
+
+  describe('a 401 to a request sent with an older token than the store holds', () => {
+    it('sends it again with the current token and starts no renewal', async () => {
+      refreshAnswers('ok');
+      let answerFirst: () => void = () => undefined;
+      server.on('GET /api/v1/me', (req, res) => {
+        if (req.headers.authorization === `Bearer ${NEW}`) return json(res, 200, { ok: true });
+        answerFirst = () => json(res, 401, {});
+      });
+      const call = apiClient.get('/v1/me');
+      await until(() => expect(server.requests).toHaveLength(1));
+      store.dispatch(setAccessToken(NEW)); // renewed meanwhile for another request
+      answerFirst();
+      await expect(call).resolves.toEqual({ ok: true });
+      expect(refreshCalls).toBe(0);
+      expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${OLD}`,
+        `Bearer ${NEW}`,
+      ]);
+    });
+
+    it('renews once when the current token is refused as well', async () => {
+      const NEWER = 'newer-access-token-5555';
+      server.on('GET /api/v1/users/refresh', (_req, res) => {
+        refreshCalls += 1;
+        json(res, 200, { data: { accessToken: NEWER } });
+      });
+      let answerFirst: () => void = () => undefined;
+      server.on('GET /api/v1/me', (req, res) => {
+        if (req.headers.authorization === `Bearer ${NEWER}`) return json(res, 200, { ok: true });
+        if (req.headers.authorization === `Bearer ${OLD}`) {
+          answerFirst = () => json(res, 401, {});
+          return;
+        }
+        json(res, 401, {});
+      });
+      const call = apiClient.get('/v1/me');
+      await until(() => expect(server.requests).toHaveLength(1));
+      store.dispatch(setAccessToken(NEW));
+      answerFirst();
+      await expect(call).resolves.toEqual({ ok: true });
+      expect(refreshCalls).toBe(1);
     });
   });
 

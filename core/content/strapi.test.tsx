@@ -180,6 +180,15 @@ describe('entry readers', () => {
     },
   );
 
+  // The flag is a boolean in the store and is persisted as one; passed on, a text "false" would
+  // turn the referral prompt on.
+  it.each([['true'], [1], [0], [''], ['false'], [null], [{}]])(
+    'takes a showReferral of %j as false',
+    (showReferral) => {
+      expect(readShowReferral(record([{ objectData: { showReferral } }]))).toBe(false);
+    },
+  );
+
   it('reads each entry from the first element of the first record', () => {
     expect(
       readUnderMaintenance(record([{ objectData: { status: { under_maintenance: true } } }])),

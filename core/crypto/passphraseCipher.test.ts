@@ -63,7 +63,8 @@ const damaged = () => {
 };
 
 test.each<[string, () => string, string]>([
-  ['with a wrong passphrase', () => encryptText('{"a":1}', 'right'), 'wrong'],
+  // A fixed salt: a fresh one would make the outcome a matter of chance.
+  ['with a wrong passphrase', () => 'U2FsdGVkX19LaXZvU2FsdA22IfpCSadJxetQQVJp5oY=', 'wrong'],
   [
     'text that is not the salted format',
     () => Buffer.from('not encrypted at all').toString('base64'),
@@ -73,4 +74,40 @@ test.each<[string, () => string, string]>([
   ['an empty text', () => '', 'right'],
 ])('decrypting %s fails', (_name, make, passphrase) => {
   expect(() => decryptText(make(), passphrase)).toThrow();
+});
+
+// Fixed vectors: '{"a":1}' encrypted under "right" with the salt "KivoSalt". Under these wrong
+// passphrases AES-CBC ends in valid-looking PKCS#7 padding, as about 1 key in 256 does.
+const VECTOR = 'U2FsdGVkX19LaXZvU2FsdA22IfpCSadJxetQQVJp5oY=';
+const opensslRaw = (encoded: string, passphrase: string) =>
+  execFileSync(
+    'openssl',
+    [
+      'enc',
+      '-d',
+      '-aes-256-cbc',
+      '-md',
+      'md5',
+      '-a',
+      '-A',
+      '-nopad',
+      '-pass',
+      `pass:${passphrase}`,
+    ],
+    { input: encoded, stdio: ['pipe', 'pipe', 'pipe'] },
+  );
+
+describe('a fixed vector', () => {
+  it('decrypts under its passphrase, here and in openssl', () => {
+    expect(decryptText(VECTOR, 'right')).toBe('{"a":1}');
+    expect(opensslDecrypt(VECTOR, 'right')).toBe('{"a":1}');
+  });
+
+  it('is refused under a wrong passphrase whose output has valid-looking padding', () => {
+    const raw = opensslRaw(VECTOR, 'wrong-540');
+    const pad = raw[raw.length - 1] ?? 0;
+    expect(pad).toBeGreaterThanOrEqual(1);
+    expect([...raw.subarray(raw.length - pad)]).toEqual(Array(pad).fill(pad));
+    expect(() => decryptText(VECTOR, 'wrong-540')).toThrow('Wrong passphrase or damaged text');
+  });
 });

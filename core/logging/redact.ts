@@ -6,11 +6,14 @@ const REDACTED = '[redacted]';
 // Members that may carry credentials: dropped from whatever a caller hands the logger.
 const SECRET_KEY =
   /^(authorization|headers?|cookies?|(access|refresh|id|bearer)?_?token|passphrase|password|secret)$/i;
-const BEARER = /\bBearer\s+[^\s"',;]+/gi;
+// Every bearer token of a text, however it is written: "Bearer x", "Bearer: x", "bearer=x",
+// "Bearer \"x\"", and URL-encoded "Bearer%20x" or "Bearer+x".
+const BEARER = /\bBearer((?:\s|%20|\+|:|=)+)(["']?)[^\s"',;&]+/gi;
 // Token members inside serialised bodies, e.g. a refresh request's JSON.
 const TOKEN_MEMBER = /("(?:access|refresh|id)_?token"\s*:\s*)"[^"]*"/gi;
 // Shorter values would blank out ordinary words.
 const MIN_SECRET_LENGTH = 8;
+const MAX_DEPTH = 4;
 
 function currentSecrets(): string[] {
   const { accessToken, refreshToken } = store.getState().auth;
@@ -20,14 +23,18 @@ function currentSecrets(): string[] {
 }
 
 export function redactText(text: string, secrets = currentSecrets()): string {
-  let out = text.replace(BEARER, `Bearer ${REDACTED}`).replace(TOKEN_MEMBER, `$1"${REDACTED}"`);
+  let out = text
+    .replace(BEARER, (_match, gap: string, quote: string) => `Bearer${gap}${quote}${REDACTED}`)
+    .replace(TOKEN_MEMBER, `$1"${REDACTED}"`);
   for (const secret of secrets) out = out.split(secret).join(REDACTED);
   return out;
 }
 
 function redactValue(value: unknown, secrets: string[], depth: number): unknown {
   if (typeof value === 'string') return redactText(value, secrets);
-  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than anyone reads: dropped rather than passed on unchecked.
+  if (depth > MAX_DEPTH) return REDACTED;
   if (value instanceof Error) return redactText(value.message, secrets);
   if (Array.isArray(value)) return value.map((v) => redactValue(v, secrets, depth + 1));
   const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);

@@ -72,7 +72,11 @@ const press = async (label: string) => {
   if (!button?.onPress) throw new Error(`no button ${label}`);
   await act(async () => button.onPress?.());
 };
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+/** Lets the pending promise steps run (one turn of the loop), then waits out any update request. */
+const settle = async () => {
+  await act(() => new Promise((r) => setImmediate(r)));
+  await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+};
 const signIn = () => store.dispatch(setAuth({ accessToken: 'token-1', userID: 42 }));
 
 beforeAll(async () => {
@@ -162,6 +166,7 @@ describe('start-up check', () => {
     expect(log).toHaveBeenCalledWith(line, expect.any(Error));
     expect(result.current.hasPermission).toBe(false);
     await waitFor(() => expect(preferenceBodies()).toEqual([allOff]));
+    await settle();
   });
 });
 
@@ -198,6 +203,7 @@ describe('preference updates', () => {
     await act(() => appStateListener('active'));
     await act(() => appStateListener('active'));
     await waitFor(() => expect(preferenceBodies()).toEqual([allOff, allOff]));
+    await settle();
   });
 
   it.each(['granted', 'denied'] as const)(
@@ -364,6 +370,7 @@ describe('preference prompt', () => {
     expect(store.getState().global.isNotificationPermissionGrantedFromSettings).toBe(true);
     expect(perms.checkNotifications).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(preferenceBodies()).toEqual([allOff]));
+    await settle();
     // One request from the button, one from the successful update.
     await waitFor(() => expect(reloads.count).toBe(2));
   });
@@ -379,6 +386,7 @@ describe('preference prompt', () => {
     perms.checkNotifications.mockResolvedValue('granted');
     await act(() => appStateListener('active'));
     await waitFor(() => expect(preferenceBodies()).toEqual([allOn]));
+    await settle();
     expect(store.getState().global.isNotificationPermissionGrantedFromSettings).toBe(false);
   });
 

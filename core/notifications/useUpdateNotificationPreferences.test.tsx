@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { NotificationPreferencesBody } from '@/core/api';
 import { apiHttp } from '@/core/api/apiClient';
@@ -61,6 +61,7 @@ describe('useUpdateNotificationPreferences', () => {
     expect(request?.method).toBe('PUT');
     expect(request?.body).toBe(JSON.stringify(allChannelsBody(true)));
     expect(request?.headers.authorization).toBe('Bearer token-7');
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
   it('passes a failure on with its mapped message', async () => {
@@ -73,5 +74,7 @@ describe('useUpdateNotificationPreferences', () => {
         'Preferences locked',
       );
     });
+    // The hook hears of the failure from the cache on a zero-delay timer.
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });

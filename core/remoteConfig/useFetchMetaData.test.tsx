@@ -69,6 +69,8 @@ describe('remote configuration', () => {
     ['a list as data', 200, { data: [true] }],
     ['a flag of another type', 200, { data: { ...meta, forceUpdateAvailable: 'yes' } }],
     ['a body that is not an object', 200, 'x'],
+    ['a number as data', 200, { data: 1 }],
+    ['null as data', 200, { data: null }],
   ])('leaves the unit without data after %s', async (_name, status, body) => {
     server.on('GET /api/v1/config', (_req, res) => json(res, status, body));
     const { result } = renderHook(() => useConfig(), { wrapper });

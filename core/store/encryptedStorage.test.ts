@@ -4,7 +4,6 @@ import { decryptText, encryptText } from '@/core/crypto/passphraseCipher';
 
 import { encryptedStorage } from './encryptedStorage';
 
-
 const SECRET = Config.ENCRYPTION_SECRET_STORE;
 let log: jest.SpyInstance;
 
@@ -40,6 +39,17 @@ test('getItem of a record it cannot decrypt answers nothing and says so without 
   expect(line).toContain('"k"');
   expect(line).not.toContain(record);
   expect(line).not.toContain(SECRET);
+});
+
+// A record that, under the local store passphrase, decrypts with valid padding to valid UTF-8
+// that is not JSON: the format has no check of its own, so the adapter must refuse it.
+test('getItem refuses a record that decrypts to text that is not JSON', async () => {
+  const record = 'U2FsdGVkX19LaXZvU2FsdLNdPZjxs8oVZr2tNZFtLKA=';
+  expect(SECRET).toBe('8979c692f598b8811a7ff54c110f29e8');
+  expect(() => decryptText(record, SECRET)).not.toThrow();
+  storage.set('k', record);
+  await expect(encryptedStorage.getItem('k')).resolves.toBeUndefined();
+  expect(String(log.mock.calls[0])).toContain('cannot read "k"');
 });
 
 test('a failed encryption drops the write and keeps the previous record', async () => {

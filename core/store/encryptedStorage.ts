@@ -7,6 +7,15 @@ import { storage } from './storage';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const isJson = (text: string): boolean => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 // Persistence adapter: every record is encrypted with the store passphrase. Failures never reach
 // redux-persist as errors: an unreadable record counts as none and the next write replaces it.
 // Diagnostics carry only the key and the failure, never the record or the passphrase.
@@ -15,7 +24,11 @@ export const encryptedStorage: Storage = {
     try {
       const stored = storage.getString(key);
       if (!stored) return undefined;
-      return decryptText(stored, Config.ENCRYPTION_SECRET_STORE);
+      const text = decryptText(stored, Config.ENCRYPTION_SECRET_STORE);
+      // The format carries no check of its own: a wrong passphrase can, rarely, end in valid
+      // padding and valid UTF-8. The record is always JSON, so anything else is not ours.
+      if (!isJson(text)) throw new Error('Wrong passphrase or damaged text');
+      return text;
     } catch (error) {
       console.log(`encryptedStorage: cannot read "${key}": ${describe(error)}`);
       return undefined;

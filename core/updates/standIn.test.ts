@@ -16,7 +16,6 @@ import { fetchOtaUpdate } from './fetchOtaUpdate';
 import { onCheckVersion } from './onCheckVersion';
 import { startUpdate } from './startUpdate';
 
-
 const updater = jest.mocked(otaUpdater);
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-ota-standin-'));
 const fixture = fs.readFileSync(
@@ -79,3 +78,14 @@ it.each([
     expect(updater.rollback).not.toHaveBeenCalled();
   },
 );
+
+it('refuses the stand-in bundle 1.7.4 when it is offered again as bundle 9', async () => {
+  updater.getInstalledBundleNumber.mockResolvedValue(4);
+  const answer = await fetchOtaUpdate(true);
+  expect(answer.version).toBe('1.7.4');
+  await onCheckVersion({ ...answer, version: '1.7.9' }, startUpdate);
+  expect(updater.download).toHaveBeenCalledTimes(1);
+  expect(updater.install).not.toHaveBeenCalled();
+  expect(updater.restart).not.toHaveBeenCalled();
+  expect(updater.rollback).not.toHaveBeenCalled();
+});

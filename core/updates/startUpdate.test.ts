@@ -7,22 +7,27 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { ed25519 } from '@noble/curves/ed25519.js';
-import { bytesToHex, hexToBytes } from '@noble/curves/utils.js';
+import { bytesToHex } from '@noble/curves/utils.js';
+import { Platform } from 'react-native';
 
 import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { otaUpdater } from '@/platform/otaUpdater';
+import { type BundleTarget, signBundle } from '@/scripts/ota/signBundle';
 
 import { startUpdate } from './startUpdate';
 
-
 // The local build's release key pair (throwaway values of env/local.env).
 const localEnv = parseEnv(fs.readFileSync(path.join(__dirname, '../../env/local.env'), 'utf8'));
-const releaseKey = hexToBytes(localEnv.LOCAL_OTA_SIGNING_KEY ?? '');
-const otherKey = ed25519.utils.randomSecretKey();
+const releaseKey = localEnv.LOCAL_OTA_SIGNING_KEY ?? '';
+const otherKey = bytesToHex(ed25519.utils.randomSecretKey());
 
 const bundle = Buffer.from('__d(function(){ /* bundle 5 of line 1.7 */ });');
-const sign = (bytes: Buffer, key: Uint8Array) =>
-  bytesToHex(ed25519.sign(createHash('sha256').update(bytes).digest(), key));
+// The app (version 1.7.0 on this platform) is offered bundle 5 of its line.
+const offer = (): BundleTarget => ({ platform: Platform.OS as 'ios', line: '1.7', bundle: 5 });
+const sign = (bytes: Buffer, key: string, target: Partial<BundleTarget> = {}) =>
+  signBundle(bytes, { ...offer(), ...target }, key);
+const otherPlatform = () => (Platform.OS === 'ios' ? 'android' : 'ios');
 
 const updater = jest.mocked(otaUpdater);
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-ota-'));
@@ -78,6 +83,7 @@ beforeEach(() => {
     createHash('sha256').update(fs.readFileSync(file)).digest('hex'),
   );
   updater.discard.mockImplementation(async (file) => fs.rmSync(file));
+  jest.mocked(deviceInfo.getAppVersion).mockReturnValue('1.7.0');
   updater.install.mockResolvedValue(undefined);
   updater.rollback.mockResolvedValue(true);
 });
@@ -112,6 +118,28 @@ describe('startUpdate', () => {
       () => serve(Buffer.concat([bundle, Buffer.from('//x')]), sign(bundle, releaseKey)),
     ],
     ['carrying a garbled signature', () => serve(bundle, 'not a signature')],
+    [
+      'carrying only a signature of its digest, without a manifest',
+      () =>
+        serve(
+          bundle,
+          bytesToHex(
+            ed25519.sign(
+              createHash('sha256').update(bundle).digest(),
+              Buffer.from(releaseKey, 'hex'),
+            ),
+          ),
+        ),
+    ],
+    [
+      'signed as an older bundle, offered under a higher number',
+      () => serve(bundle, sign(bundle, releaseKey, { bundle: 4 })),
+    ],
+    [
+      'signed for the other platform',
+      () => serve(bundle, sign(bundle, releaseKey, { platform: otherPlatform() })),
+    ],
+    ['signed for another app line', () => serve(bundle, sign(bundle, releaseKey, { line: '1.6' }))],
   ])('never installs a bundle %s, and neither rolls back nor restarts', async (_case, arrange) => {
     arrange();
     await startUpdate(url(), 5);
@@ -120,6 +148,25 @@ describe('startUpdate', () => {
     expect(updater.restart).not.toHaveBeenCalled();
     const [discarded] = updater.discard.mock.calls[0] ?? [];
     expect(fs.existsSync(discarded as string)).toBe(false);
+  });
+
+  it.each(['android', 'ios'])('on %s installs a bundle signed for that platform', async (os) => {
+    const before = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      serve(bundle, sign(bundle, releaseKey, { platform: os as BundleTarget['platform'] }));
+      await startUpdate(url(), 5);
+      expect(updater.install).toHaveBeenCalledWith(expect.any(String), 5);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+    }
+  });
+
+  it('installs a bundle from a plain http address in the local environment', async () => {
+    expect(url()).toMatch(/^http:\/\//);
+    serve(bundle, sign(bundle, releaseKey));
+    await startUpdate(url(), 5);
+    expect(updater.install).toHaveBeenCalledTimes(1);
   });
 
   it('rolls back and restarts 300 ms later when the download fails', async () => {

@@ -109,7 +109,8 @@ describe('useCheckVersion', () => {
       return () => undefined;
     });
     renderHook(() => useCheckVersion(), { wrapper });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // The first render still counts as online: let a request it started finish first.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const before = server.requests.length;
     await act(async () => queryClient.refetchQueries({ queryKey: ['ota-update'] }));
     expect(server.requests).toHaveLength(before);

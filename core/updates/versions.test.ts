@@ -1,4 +1,4 @@
-import { isSameMajorMinor, offeredBundleNumber, requestVersion } from './versions';
+import { appLine, isSameMajorMinor, offeredBundleNumber, requestVersion } from './versions';
 
 describe('isSameMajorMinor', () => {
   it.each([
@@ -34,4 +34,13 @@ describe('requestVersion', () => {
   ])('app %s with bundle %s asks for %s', (app, bundle, expected) =>
     expect(requestVersion(app, bundle)).toBe(expected),
   );
+});
+
+describe('appLine', () => {
+  it.each([
+    ['1.7.0', '1.7'],
+    ['1.10.3', '1.10'],
+    ['2', '2.0'],
+    ['', '0.0'],
+  ])('app %s belongs to line %s', (app, expected) => expect(appLine(app)).toBe(expected));
 });

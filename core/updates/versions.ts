@@ -13,6 +13,11 @@ export function offeredBundleNumber(version: string | undefined): number {
 
 /** The version text the server is asked about: "major.minor.installedBundle". */
 export function requestVersion(appVersion: string, installedBundle: number): string {
-  const [major, minor] = appVersion.split('.');
-  return `${major || '0'}.${minor || '0'}.${installedBundle}`;
+  return `${appLine(appVersion)}.${installedBundle}`;
+}
+
+/** The app line of a version text: "major.minor". */
+export function appLine(version: string): string {
+  const [major, minor] = version.split('.');
+  return `${major || '0'}.${minor || '0'}`;
 }

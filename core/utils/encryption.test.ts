@@ -39,6 +39,14 @@ test.each<[string, () => string]>([
   expect(() => decryptData(make(), 'p')).toThrow();
 });
 
+// '{"a":1}' under "right" (salt "KivoSalt"): under "wrong-1967368" it decrypts with valid
+// padding to valid UTF-8, "*zO\u000e|H\u0019~h]Ƥz\t\"", which only the JSON check can tell apart.
+test('decryptData refuses a wrong passphrase that yields valid padding and valid UTF-8', () => {
+  const vector = 'U2FsdGVkX19LaXZvU2FsdA22IfpCSadJxetQQVJp5oY=';
+  expect(decryptData(vector, 'right')).toEqual({ a: 1 });
+  expect(() => decryptData(vector, 'wrong-1967368')).toThrow();
+});
+
 test.each(['abc', '', '01/01/1990', 'नमस्ते'])(
   'sha256 of %j is the Base64 SHA-256 of its UTF-8 bytes',
   (text) => {

@@ -16,7 +16,8 @@ test.each<[string, string[], string]>([
   ['x.tar.gz', ['x.tar.gz'], 'x.tar(1).gz'],
   ['report.pdf', ['report(1).pdf'], 'report.pdf'],
   ['notes', ['notes'], 'notes(1)'],
-  ['.env', ['.env'], '.env(1)'],
+  ['.env', ['.env'], '(1).env'],
+  ['.env', ['.env', '(1).env'], '(2).env'],
 ])('%s with %j in the folder gives %s', async (name, present, expected) => {
   holding(...present);
   await expect(getUniqueFileName(folder, name)).resolves.toBe(expected);

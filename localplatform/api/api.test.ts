@@ -116,6 +116,21 @@ describe('stand-in: tokens', () => {
     expect((await call('GET', '/v1/users/2fa', undefined, bearer(next))).status).toBe(200);
   });
 
+  it('rotates the refresh token: each renewal spends the cookie it was sent', async () => {
+    const { cookie } = await signIn();
+    const renew = (sent: string) =>
+      call('GET', '/v1/users/refresh', undefined, { headers: { Cookie: sent } });
+    const first = await renew(cookie);
+    expect(first.status).toBe(200);
+    const next = String(first.headers['set-cookie']?.[0]).split(';')[0] ?? '';
+    expect(next).toMatch(/^refreshToken=.+/);
+    expect(next).not.toBe(cookie);
+    expect((await renew(cookie)).status).toBe(401);
+    const second = await renew(next);
+    expect(second.status).toBe(200);
+    expect(second.data.data.accessToken).not.toBe(first.data.data.accessToken);
+  });
+
   it.each([
     ['the control state says so', { refreshFails: true }, true],
     ['there is no session cookie', {}, false],

@@ -49,6 +49,8 @@ it('signs in by code and gets a second-factor key that the fixture date of birth
   await act(async () => {
     await verify.current.mutateAsync(verifyOtpBody('9876543210', '1234', 'mobile'));
   });
+  // The hook hears of the end from the cache on a zero-delay timer.
+  await waitFor(() => expect(verify.current.isPending).toBe(false));
   expect(store.getState().auth).toMatchObject({
     isAuthenticated: true,
     userID: 101,
@@ -67,6 +69,8 @@ it('shows the wrong-code message of the stand-in', async () => {
       verify.current.mutateAsync(verifyOtpBody('9876543210', '0000', 'mobile')),
     ).rejects.toThrow('Invalid OTP. Please try again.');
   });
+  // The hook hears of the end from the cache on a zero-delay timer.
+  await waitFor(() => expect(verify.current.isPending).toBe(false));
   expect(store.getState().global.validateDobErrorStatusCode).toBe(400);
 });
 
@@ -75,6 +79,8 @@ it('logs out when the stand-in is told to refuse the renewal', async () => {
   await act(async () => {
     await verify.current.mutateAsync(verifyOtpBody('a@b.in', '1234', 'email'));
   });
+  // The hook hears of the end from the cache on a zero-delay timer.
+  await waitFor(() => expect(verify.current.isPending).toBe(false));
   await axios.post(`${base}/__control/state`, { expireAccessTokens: true, refreshFails: true });
   await expect(apiClient.get('/v1/users/2fa')).rejects.toThrow(
     'Session expired. Please sign in again.',

@@ -7,7 +7,6 @@ import {
   bearerUser,
   createUser,
   findUser,
-  issueAccessToken,
   issueTokens,
   readCookie,
   setRefreshCookie,
@@ -88,13 +87,18 @@ function refresh(ctx: RequestContext) {
     if (!user) return sendJson(ctx.res, 401, { message: 'Unauthorized' });
     return sendJson(ctx.res, 200, { message: 'Token valid', data: { accessToken: ctx.bearer } });
   }
-  const cookie = readCookie(ctx, REFRESH_COOKIE);
+  const cookie = readCookie(ctx, REFRESH_COOKIE) ?? '';
   const userID = cookie ? fixtures.state.refreshTokens[cookie] : undefined;
   const user = userID === undefined ? undefined : findUser(userID);
   if (fixtures.state.refreshFails || !user) {
     return sendJson(ctx.res, 401, { message: 'Session expired. Please sign in again.' });
   }
-  sendJson(ctx.res, 200, { data: { accessToken: issueAccessToken(user.userID) } });
+  // Rotation, as the platform does it: the refresh token just used is spent, its successor
+  // comes back in the cookie. Two renewals with the same cookie: the second is refused.
+  delete fixtures.state.refreshTokens[cookie];
+  const tokens = issueTokens(user.userID);
+  setRefreshCookie(ctx.res, tokens.refreshToken);
+  sendJson(ctx.res, 200, { data: { accessToken: tokens.accessToken } });
 }
 
 export const authRoutes: Route[] = [

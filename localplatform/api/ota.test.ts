@@ -7,7 +7,7 @@ import { parseEnv } from 'node:util';
 
 import axios from 'axios';
 
-import { verifyBundleSignature } from '../../core/updates/bundleSignature';
+import { readSignedManifest } from '../../core/updates/bundleManifest';
 import { createStandIn, listen } from '../server';
 
 let server: http.Server;
@@ -32,24 +32,27 @@ describe('stand-in: over-the-air bundles', () => {
     expect(res.status).toBe(200);
     expect(res.data).toEqual({
       version: '1.7.4',
-      bundle_url: `${base}/api/v1/ota/bundles/kivo-1.7.4.zip`,
+      bundle_url: `${base}/api/v1/ota/bundles/${platform}/kivo-1.7.4.zip`,
     });
   });
 
-  it('serves a bundle whose signature the app accepts with the local public key', async () => {
-    const { data } = await get('/v1/ota-update?platform=android&version=1.7.2');
-    const bundle = await get(data.bundle_url, true);
-    const signature = await get(`${data.bundle_url}.sig`, true);
-    expect(bundle.headers['content-type']).toBe('application/zip');
-    const digest = createHash('sha256').update(Buffer.from(bundle.data)).digest('hex');
-    const sig = Buffer.from(signature.data).toString('utf8');
-    expect(verifyBundleSignature(digest, sig, env.OTA_PUBLIC_KEY ?? '')).toBe(true);
-    // Any other byte sequence fails against the same signature.
-    const altered = createHash('sha256').update(
-      Buffer.concat([Buffer.from(bundle.data), Buffer.from('x')]),
-    );
-    expect(verifyBundleSignature(altered.digest('hex'), sig, env.OTA_PUBLIC_KEY ?? '')).toBe(false);
-  });
+  it.each(['android', 'ios'] as const)(
+    'serves a bundle with a manifest the %s app accepts under the local public key',
+    async (platform) => {
+      const { data } = await get(`/v1/ota-update?platform=${platform}&version=1.7.2`);
+      const bundle = await get(data.bundle_url, true);
+      const signature = await get(`${data.bundle_url}.sig`, true);
+      expect(bundle.headers['content-type']).toBe('application/zip');
+      const sha256 = createHash('sha256').update(Buffer.from(bundle.data)).digest('hex');
+      const text = Buffer.from(signature.data).toString('utf8');
+      expect(readSignedManifest(text, env.OTA_PUBLIC_KEY ?? '')).toEqual({
+        platform,
+        line: '1.7',
+        bundle: 4,
+        sha256,
+      });
+    },
+  );
 
   it('answers a line without bundles with bundle 0 and no URL', async () => {
     const res = await get('/v1/ota-update?platform=ios&version=1.8.0');
@@ -65,9 +68,11 @@ describe('stand-in: over-the-air bundles', () => {
   });
 
   it.each([
-    '/v1/ota/bundles/other.zip',
-    '/v1/ota/bundles/releases.json',
-    '/v1/ota/bundles/..%2Freleases.json',
+    '/v1/ota/bundles/ios/other.zip',
+    '/v1/ota/bundles/android/releases.json',
+    '/v1/ota/bundles/ios/..%2Freleases.json',
+    '/v1/ota/bundles/web/kivo-1.7.4.zip',
+    '/v1/ota/bundles/kivo-1.7.4.zip',
   ])('serves only listed bundles: %s is not found', async (url) => {
     expect((await get(url)).status).toBe(404);
   });

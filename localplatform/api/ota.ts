@@ -1,5 +1,6 @@
 // Over-the-air bundles: the newest signed bundle of each app line, and the bundle files with
-// their signatures beside them. Signed at start with the throwaway key of env/local.env.
+// their signed manifests beside them, one per platform. Signed at start with the throwaway key of
+// env/local.env.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
@@ -27,12 +28,17 @@ const releases = JSON.parse(fs.readFileSync(path.join(OTA_DIR, 'releases.json'),
   Release
 >;
 
-// Only the files the release list names are ever served: file name -> bytes and signature.
-const files = new Map<string, { bytes: Buffer; signature: string }>();
+const PLATFORMS = ['android', 'ios'] as const;
+type Platform = (typeof PLATFORMS)[number];
+
+// Only the files the release list names are ever served: file name -> bytes and, per platform,
+// the signed manifest.
+const files = new Map<string, { bytes: Buffer; manifests: Record<Platform, string> }>();
 const key = signingKey();
-for (const { file } of Object.values(releases)) {
+for (const [line, { bundle, file }] of Object.entries(releases)) {
   const bytes = fs.readFileSync(path.join(OTA_DIR, file));
-  files.set(file, { bytes, signature: signBundle(bytes, key) });
+  const sign = (platform: Platform) => signBundle(bytes, { platform, line, bundle }, key);
+  files.set(file, { bytes, manifests: { android: sign('android'), ios: sign('ios') } });
 }
 
 const VERSION = /^(\d+)\.(\d+)\.(\d+)$/;
@@ -40,7 +46,7 @@ const VERSION = /^(\d+)\.(\d+)\.(\d+)$/;
 function latest(ctx: RequestContext) {
   const platform = ctx.query.get('platform');
   const match = VERSION.exec(ctx.query.get('version') ?? '');
-  if ((platform !== 'android' && platform !== 'ios') || !match) {
+  if (!PLATFORMS.includes(platform as Platform) || !match) {
     return sendJson(ctx.res, 400, { message: 'platform and version are required' });
   }
   const line = `${match[1]}.${match[2]}`;
@@ -49,16 +55,16 @@ function latest(ctx: RequestContext) {
   const host = ctx.req.headers.host ?? 'localhost:8099';
   sendJson(ctx.res, 200, {
     version: `${line}.${release.bundle}`,
-    bundle_url: `http://${host}/api${BUNDLES_PATH}${release.file}`,
+    bundle_url: `http://${host}/api${BUNDLES_PATH}${platform}/${release.file}`,
   });
 }
 
 function bundleFile(ctx: RequestContext) {
-  const name = ctx.path.slice(BUNDLES_PATH.length);
+  const [platform = '', name = ''] = ctx.path.slice(BUNDLES_PATH.length).split('/');
   const signed = name.endsWith('.sig');
   const entry = files.get(signed ? name.slice(0, -'.sig'.length) : name);
   if (!entry) return sendJson(ctx.res, 404, { message: `No such bundle: ${name}` });
-  const body = signed ? `${entry.signature}\n` : entry.bytes;
+  const body = signed ? entry.manifests[platform as Platform] : entry.bytes;
   ctx.res.writeHead(200, {
     'Content-Type': signed ? 'text/plain; charset=utf-8' : 'application/zip',
     'Content-Length': Buffer.byteLength(body),
@@ -68,5 +74,5 @@ function bundleFile(ctx: RequestContext) {
 
 export const otaRoutes: Route[] = [
   { method: 'GET', path: '/v1/ota-update', handler: latest },
-  { method: 'GET', path: /^\/v1\/ota\/bundles\/[^/]+$/, handler: bundleFile },
+  { method: 'GET', path: /^\/v1\/ota\/bundles\/(android|ios)\/[^/]+$/, handler: bundleFile },
 ];

@@ -18,14 +18,6 @@ export function issueTokens(userID: number): { accessToken: string; refreshToken
   return { accessToken, refreshToken };
 }
 
-export function issueAccessToken(userID: number): string {
-  const state = fixtures.state;
-  state.tokenSeq += 1;
-  const accessToken = `local-access-${userID}-${state.tokenSeq}`;
-  state.accessTokens[accessToken] = userID;
-  return accessToken;
-}
-
 export function findUser(userID: number): UserRecord | undefined {
   return fixtures.state.users.find((u) => u.userID === userID);
 }

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { inAppBrowser } from './index';
 import type { InAppBrowserOptions } from './types';
@@ -57,14 +57,41 @@ describe('inAppBrowser (native)', () => {
     });
   });
 
-  it('opens with the Android settings', async () => {
+  it('opens with the Android settings and waits until the app is back in front', async () => {
     setOS('android');
-    await inAppBrowser.open('https://a.test', options);
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+      listeners.push(fn as (state: AppStateStatus) => void);
+      return { remove } as never;
+    });
+    lib.openBrowserAsync.mockResolvedValueOnce({ type: 'opened' } as never);
+    let done = false;
+    const opening = inAppBrowser.open('https://a.test', options).then(() => (done = true));
+    await new Promise(setImmediate);
     expect(lib.openBrowserAsync).toHaveBeenLastCalledWith('https://a.test', {
       showTitle: true,
       enableBarCollapsing: true,
       enableDefaultShareMenuItem: true,
     });
+    // The Custom Tab sends the app to the background; it is not closed yet.
+    for (const fn of listeners) fn('background');
+    await new Promise(setImmediate);
+    expect(done).toBe(false);
+    for (const fn of listeners) fn('active');
+    await opening;
+    expect(remove).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
+  });
+
+  it('on Android a failure to open is passed on and stops listening', async () => {
+    setOS('android');
+    const remove = jest.fn();
+    const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove } as never);
+    lib.openBrowserAsync.mockRejectedValueOnce(new Error('no activity'));
+    await expect(inAppBrowser.open('https://a.test', options)).rejects.toThrow('no activity');
+    expect(remove).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import {
   WebBrowserPresentationStyle,
   getCustomTabsSupportingBrowsersAsync,
@@ -39,6 +39,22 @@ function toLibraryOptions(options: InAppBrowserOptions): WebBrowserOpenOptions {
   };
 }
 
+// On Android the library answers "opened" as soon as the Custom Tab shows; the user has closed it
+// when the app comes back to the foreground.
+async function openAndWaitAndroid(url: string, options: WebBrowserOpenOptions): Promise<void> {
+  let backInFront: () => void = () => undefined;
+  const closed = new Promise<void>((resolve) => (backInFront = resolve));
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') backInFront();
+  });
+  try {
+    const { type } = await openBrowserAsync(url, options);
+    if (type === 'opened') await closed;
+  } finally {
+    subscription.remove();
+  }
+}
+
 export const inAppBrowser: InAppBrowser = {
   isAvailable: async () => {
     // iOS always has Safari's view controller; Android needs a browser with Custom Tabs.
@@ -47,6 +63,7 @@ export const inAppBrowser: InAppBrowser = {
     return browserPackages.length > 0;
   },
   open: async (url, options) => {
+    if (Platform.OS === 'android') return openAndWaitAndroid(url, toLibraryOptions(options));
     await openBrowserAsync(url, toLibraryOptions(options));
   },
 };

@@ -101,3 +101,28 @@ test('the load filter can stop a link the user taps', async () => {
   );
   expect(event.defaultPrevented).toBe(true);
 });
+
+test('stops looking for the next document once the frame shows a page of another origin', async () => {
+  const { win } = await mount();
+  const frame = document.querySelector('iframe') as HTMLIFrameElement;
+  let reads = 0;
+  const foreign = {
+    get document(): Document {
+      reads += 1;
+      throw new DOMException(
+        'Blocked a frame from accessing a cross-origin frame.',
+        'SecurityError',
+      );
+    },
+  };
+  Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => foreign });
+  jest.useFakeTimers();
+  try {
+    win.dispatchEvent(new Event('pagehide'));
+    expect(() => jest.advanceTimersByTime(2000)).not.toThrow();
+    expect(reads).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -63,18 +63,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     w.addEventListener('pagehide', watchForNextDocument);
   }, [run]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A new page replaces the frame's document: catch it while it is still loading.
+  // A new page replaces the frame's document: catch it while it is still loading. A page of
+  // another origin can never be reached, so asking again would only raise error after error.
   const watchForNextDocument = useCallback(() => {
     let tries = 0;
     const timer = setInterval(() => {
       tries += 1;
+      let doc: Document | undefined;
       try {
-        const doc = win()?.document;
-        if (doc && doc !== prepared.current) prepare();
+        doc = win()?.document;
       } catch {
-        // not reachable yet
+        clearInterval(timer);
+        return;
       }
-      if (prepared.current === win()?.document || tries > 500) clearInterval(timer);
+      if (doc && doc !== prepared.current) prepare();
+      if (prepared.current === doc || tries > 500) clearInterval(timer);
     }, 10);
   }, [prepare]);
 

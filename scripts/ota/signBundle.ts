@@ -1,13 +1,19 @@
-// Signs an over-the-air bundle for release: `OTA_SIGNING_KEY=<64 hex> npx tsx scripts/ota/signBundle.ts <bundle.zip>`
-// writes <bundle.zip>.sig, the Ed25519 signature (128 hex digits) of the file's SHA-256. The app
-// installs a bundle only when that signature verifies against its OTA_PUBLIC_KEY setting.
+// Signs an over-the-air bundle for release:
+//   OTA_SIGNING_KEY=<64 hex> npx tsx scripts/ota/signBundle.ts <bundle.zip> <android|ios> <line> <number>
+// writes <bundle.zip>.sig, the bundle's manifest (platform, app line "major.minor", bundle number,
+// SHA-256 of the file) with the Ed25519 signature of those lines. The app installs a bundle only
+// when the signature verifies against its OTA_PUBLIC_KEY setting and the manifest matches the
+// offer, so a signed bundle cannot be replayed under another platform, line or number.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { bytesToHex, hexToBytes } from '@noble/curves/utils.js';
 
+import { type BundleManifest, manifestText } from '../../core/updates/bundleManifest';
+
 const HEX_KEY = /^[0-9a-fA-F]{64}$/;
+const LINE = /^\d+\.\d+$/;
 
 function secretKey(hex: string | undefined): Uint8Array {
   if (!hex || !HEX_KEY.test(hex)) {
@@ -16,10 +22,22 @@ function secretKey(hex: string | undefined): Uint8Array {
   return hexToBytes(hex);
 }
 
-/** Signature (hex) of the bundle's SHA-256 digest with an Ed25519 secret key (hex). */
-export function signBundle(bundle: Uint8Array, secretKeyHex: string): string {
-  const digest = createHash('sha256').update(bundle).digest();
-  return bytesToHex(ed25519.sign(digest, secretKey(secretKeyHex)));
+export type BundleTarget = Omit<BundleManifest, 'sha256'>;
+
+/** The signed manifest (the text of the ".sig" file) of a bundle for one platform, line, number. */
+export function signBundle(bundle: Uint8Array, target: BundleTarget, secretKeyHex: string): string {
+  if (target.platform !== 'android' && target.platform !== 'ios') {
+    throw new Error('The platform must be "android" or "ios"');
+  }
+  if (!LINE.test(target.line)) throw new Error('The app line must be "major.minor", e.g. 1.7');
+  if (!Number.isSafeInteger(target.bundle) || target.bundle < 1) {
+    throw new Error('The bundle number must be a whole number from 1');
+  }
+  const key = secretKey(secretKeyHex);
+  const sha256 = createHash('sha256').update(bundle).digest('hex');
+  const signed = manifestText({ ...target, sha256 });
+  const signature = bytesToHex(ed25519.sign(new TextEncoder().encode(signed), key));
+  return `${signed}signature=${signature}\n`;
 }
 
 /** Public key (hex) of a secret key, to put in the build's OTA_PUBLIC_KEY setting. */
@@ -28,17 +46,19 @@ export function publicKeyOf(secretKeyHex: string): string {
 }
 
 function main(argv: string[]): number {
-  const [file] = argv;
-  if (!file) {
-    console.error('Usage: OTA_SIGNING_KEY=<hex> tsx scripts/ota/signBundle.ts <bundle file>');
+  const [file, platform, line, number] = argv;
+  if (!file || !platform || !line || !number) {
+    console.error(
+      'Usage: OTA_SIGNING_KEY=<hex> tsx scripts/ota/signBundle.ts <bundle file> <android|ios> <line> <bundle number>',
+    );
     return 2;
   }
-  const key = process.env.OTA_SIGNING_KEY;
+  const key = process.env.OTA_SIGNING_KEY ?? '';
   try {
-    const signature = signBundle(fs.readFileSync(file), key ?? '');
-    fs.writeFileSync(`${file}.sig`, `${signature}\n`);
+    const target = { platform, line, bundle: Number(number) } as BundleTarget;
+    fs.writeFileSync(`${file}.sig`, signBundle(fs.readFileSync(file), target, key));
     // The public key is not secret: it lets the releaser check it matches the app's setting.
-    console.log(`Wrote ${file}.sig (public key ${publicKeyOf(key ?? '')})`);
+    console.log(`Wrote ${file}.sig (public key ${publicKeyOf(key)})`);
     return 0;
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

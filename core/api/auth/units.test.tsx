@@ -4,7 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logout, setAuth, setIsLoggingWithGoogle, store } from '@/core/store';
+import {
+  logout,
+  setAuth,
+  setIsJustLoggedIn,
+  setIsLoggingWithApple,
+  setIsLoggingWithGoogle,
+  setIsWebViewUrlLocalChangedAlertShown,
+  store,
+} from '@/core/store';
 
 import { apiHttp } from '../apiClient';
 import { APIs } from '../endpoints';
@@ -19,7 +27,6 @@ import {
   useValidateDOBMutation,
   useVerifyOtpMutation,
 } from '.';
-
 
 let server: TestServer;
 let client: QueryClient;
@@ -52,6 +59,10 @@ function wrapper({ children }: { children: ReactNode }) {
 const answer = (method: string, path: string, status: number, body: unknown) =>
   server.on(`${method} /api${path}`, (_req, res) => json(res, status, body));
 
+// The hook hears of the end from the cache on a zero-delay timer, after the call has returned.
+const reported = (result: { current: { isPending: boolean } }) =>
+  waitFor(() => expect(result.current.isPending).toBe(false));
+
 const sent = (path: string) => server.requests.find((r) => r.url === `/api${path}`)?.body;
 
 describe('sign-in units', () => {
@@ -74,6 +85,7 @@ describe('sign-in units', () => {
       });
       expect(store.getState().auth.isAuthenticated).toBe(true);
     });
+    await reported(result);
     expect(data).toEqual({
       accessToken: 'tok-verify-01',
       userID: 7,
@@ -107,6 +119,8 @@ describe('sign-in units', () => {
         message: 'sent',
       });
     });
+    await reported(otp);
+    await reported(alt);
   });
 
   it('the token check hands back the whole body and merges nothing', async () => {
@@ -118,6 +132,7 @@ describe('sign-in units', () => {
         data: { accessToken: 'ignored-token' },
       });
     });
+    await reported(result);
     expect(store.getState().auth.accessToken).toBe('kept-token-0001');
     expect(server.requests[0]?.headers.authorization).toBe('Bearer kept-token-0001');
   });
@@ -126,11 +141,16 @@ describe('sign-in units', () => {
     answer('POST', APIs.auth.socialLogin, 200, {
       data: { accessToken: 'tok-social-01', email: 'g@kivo.test' },
     });
+    // Every flag the sign-in clears starts raised, so each clearing is seen.
     store.dispatch(setIsLoggingWithGoogle(true));
+    store.dispatch(setIsLoggingWithApple(true));
+    store.dispatch(setIsWebViewUrlLocalChangedAlertShown(true));
+    store.dispatch(setIsJustLoggedIn(false));
     const { result } = renderHook(useSocialLoginMutation, { wrapper });
     await act(async () => {
       await result.current.mutateAsync({ code: 'google-id-token', provider: 'google' });
     });
+    await reported(result);
     expect(store.getState().auth).toMatchObject({ isAuthenticated: true, email: 'g@kivo.test' });
     expect(store.getState().global).toMatchObject({
       isJustLoggedIn: true,
@@ -161,6 +181,7 @@ describe('sign-in units', () => {
           altID: value,
         });
       });
+      await reported(result);
       expect(store.getState().auth).toMatchObject({
         userID: 9,
         isNewUser: false,
@@ -179,6 +200,7 @@ describe('sign-in units', () => {
         'Wrong date of birth',
       );
     });
+    await reported(result);
     expect(store.getState().global.validateDobErrorPayload).toBe('Wrong date of birth');
     expect(store.getState().global.validateDobErrorStatusCode).toBe(400);
     expect(store.getState().auth.isAuthenticated).toBe(false);
@@ -209,7 +231,7 @@ describe('sign-in units', () => {
       const before = store.getState().auth;
       // The units differ only in their body type, which this failure path never reads.
       const { result } = renderHook(
-        use as () => { mutateAsync: (body: never) => Promise<unknown> },
+        use as () => { mutateAsync: (body: never) => Promise<unknown>; isPending: boolean },
         {
           wrapper,
         },
@@ -219,6 +241,7 @@ describe('sign-in units', () => {
           new Error('Bad input'),
         );
       });
+      await reported(result);
       expect(consoleLog).toHaveBeenCalledWith(line, 'Bad input');
       expect(store.getState().auth).toEqual(before);
       expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('secret-token-0099');

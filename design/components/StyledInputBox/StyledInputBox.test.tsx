@@ -434,3 +434,22 @@ describe('StyledInputBox right side', () => {
     expect(onRightButton2Press).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('StyledInputBox label mask and focus ring', () => {
+  test('the white behind the label spans the text, not its padding', () => {
+    renderBox({ currentState: 'active', value: '98' });
+    expect(styleOf('floating-label')).toMatchObject({ paddingVertical: 6, paddingHorizontal: 4 });
+    expect(styleOf('floating-label').backgroundColor).toBeUndefined();
+    expect(styleOf('floating-label-mask')).toMatchObject({
+      position: 'absolute',
+      top: 6,
+      bottom: 6,
+      backgroundColor: '#FFFFFF',
+    });
+  });
+
+  test('the text field draws no outline of its own', () => {
+    renderBox({});
+    expect(styleOf(FIELD)).toMatchObject({ outlineWidth: 0, outlineStyle: 'solid' });
+  });
+});

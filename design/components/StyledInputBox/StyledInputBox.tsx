@@ -149,6 +149,7 @@ export const StyledInputBox = forwardRef<TextInput, StyledInputBoxProps>(functio
                 onLayout={onLabelLayout}
                 testID="floating-label"
               >
+                <View style={styles.labelMask} testID="floating-label-mask" />
                 <Pressable onPress={focusField}>
                   <Text style={styles.labelText} numberOfLines={1}>
                     {label}

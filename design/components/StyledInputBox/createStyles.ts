@@ -50,9 +50,18 @@ export const createStyles = (colors: ThemeColors, look: StateColors) =>
       position: 'absolute',
       top: 0,
       left: 0,
-      backgroundColor: colors.Neutral.white,
       paddingHorizontal: 4,
       paddingVertical: 6,
+    },
+    // The white behind the label masks the field's border under the text. It spans the text's
+    // height only: over the padding too it would cut into the field above and over the flag.
+    labelMask: {
+      position: 'absolute',
+      top: 6,
+      bottom: 6,
+      left: 0,
+      right: 0,
+      backgroundColor: colors.Neutral.white,
     },
     labelText: {
       fontSize: 14,
@@ -63,8 +72,10 @@ export const createStyles = (colors: ThemeColors, look: StateColors) =>
       flex: 1,
       // Lets the field give way to the right side; a browser input keeps its own width otherwise.
       minWidth: 0,
-      // The field row's border shows the state; no second focus ring around the text.
+      // The field row's border shows the state; no second focus ring around the text. A browser
+      // draws its own ring for the "auto" outline style whatever the width.
       outlineWidth: 0,
+      outlineStyle: 'solid',
       fontSize: 16,
       fontFamily: fontWeights.regular,
       color: colors.Texts[400],

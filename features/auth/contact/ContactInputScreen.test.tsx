@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APIs } from '@/core/api';
@@ -30,6 +31,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
+  // The field's label animation and the screen's timers run on the fake clock, inside act;
+  // waitFor and findBy move it on while the local server answers over real sockets.
+  jest.useFakeTimers();
   server.reset();
   store.dispatch(logout());
   store.dispatch(setIsLoggingWithApple(false));
@@ -37,7 +41,10 @@ beforeEach(() => {
   smsRetriever.getAppHash.mockResolvedValue([]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const events = () => rudderStack.track.mock.calls.map(([name, props]) => [name, props]);
 const eventNames = () => events().map(([name]) => name);
@@ -56,6 +63,11 @@ function renderScreen(params?: object) {
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('contact-input'), text);
 const submit = () => fireEvent.press(screen.getByTestId('contact-submit'));
+/** Runs what the last step started (timers, promise steps) and waits out any request in flight. */
+async function settled(client: QueryClient) {
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  await waitFor(() => expect(client.isMutating()).toBe(0));
+}
 
 describe('ContactInputScreen', () => {
   it('shows the texts and keeps Submit disabled until the text is a contact', async () => {
@@ -140,13 +152,13 @@ describe('ContactInputScreen', () => {
   });
 
   it('shows the error and sends nothing when invalid text is submitted from the keyboard', async () => {
-    renderScreen();
+    const { client } = renderScreen();
     await screen.findByTestId('contact-input');
     type('98765');
     expect(screen.queryByText('Please enter a valid email/phone number')).toBeNull();
     fireEvent(screen.getByTestId('contact-input'), 'submitEditing');
     expect(await screen.findByText('Please enter a valid email/phone number')).toBeOnTheScreen();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settled(client);
     expect(server.requests).toHaveLength(0);
     expect(rudderStack.track).not.toHaveBeenCalled();
 
@@ -193,13 +205,13 @@ describe('ContactInputScreen', () => {
       res.writeHead(200);
       res.end();
     });
-    renderScreen();
+    const { client } = renderScreen();
     await screen.findByTestId('contact-input');
     type('9876543210');
     submit();
     await waitFor(() => expect(eventNames()).toEqual(['login_signup_initiate']));
     await waitFor(() => expect(screen.getByTestId('contact-submit')).toBeEnabled());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settled(client);
     expect(eventNames()).toEqual(['login_signup_initiate']);
     expect(screen.queryByTestId(`probe-${Routes.SCREEN_OTP_SCREEN}`)).toBeNull();
   });

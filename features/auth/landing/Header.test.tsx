@@ -11,7 +11,6 @@ import { Swiper } from './Swiper';
 import { makeWrapper } from './testWrapper';
 import type { LandingCard } from './types';
 
-
 const card = (n: number, url = `https://cdn.example/card${n}.png`): LandingCard => ({
   title: `Title ${n}`,
   description: `Description ${n}`,
@@ -212,4 +211,49 @@ test('the dot of the shown card is wide and dark, the others narrow and light', 
   expect(dot(0)).toHaveStyle({ width: normalizeWidth(6) });
   expect(dot(1)).toHaveStyle({ width: normalizeWidth(11), backgroundColor: 'rgba(46, 48, 58, 1)' });
   expect(dot(2)).toHaveStyle({ width: normalizeWidth(6) });
+});
+
+describe('sizes read at every draw', () => {
+  const realGet = Dimensions.get;
+  const useScreen = (screenSize: { width: number; height: number }) =>
+    jest.spyOn(Dimensions, 'get').mockImplementation((dim) => {
+      const real = realGet(dim);
+      return dim === 'screen' ? { ...real, ...screenSize } : real;
+    });
+
+  test('the card image follows the screen height of the latest draw', () => {
+    const data = cards(2);
+    const dims = useScreen({ width: 375, height: 815 });
+    renderInStack(() => <Header data={data} />);
+    const images = () => screen.getAllByTestId('landing-card-image');
+    for (const image of images()) expect(image).toHaveStyle({ width: 180, height: 180 });
+    // A smaller screen (split screen, say): 180 x 640 / 815 = 141, bounded to 170.
+    dims.mockImplementation((dim) =>
+      dim === 'screen' ? { ...realGet(dim), width: 375, height: 640 } : realGet(dim),
+    );
+    swipeTo(1);
+    for (const image of images()) expect(image).toHaveStyle({ width: 170, height: 170 });
+  });
+
+  test('the dots follow the device screen width, not the window width', () => {
+    const screenWidth = W + 100;
+    useScreen({ width: screenWidth, height: 815 });
+    const data = cards(3);
+    renderInStack(() => <Header data={data} />);
+    const scrollX = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('landing-swiper'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: W, height: 300 },
+          contentSize: { width: W * 10, height: 300 },
+        },
+      });
+    const dot = (i: number) => screen.getByTestId(`landing-dot-${i}`);
+    // At one window width the first dot is not yet at its narrowest: the range is the screen's.
+    scrollX(W);
+    expect(dot(0)).not.toHaveStyle({ width: normalizeWidth(6) });
+    scrollX(screenWidth);
+    expect(dot(0)).toHaveStyle({ width: normalizeWidth(6) });
+    expect(dot(1)).toHaveStyle({ width: normalizeWidth(11) });
+  });
 });

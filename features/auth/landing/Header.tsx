@@ -14,8 +14,6 @@ export interface HeaderProps {
   onPressHeaderLogo?: () => void;
 }
 
-const IMAGE_SIZE = normalizeHeight(180);
-
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', marginTop: 16 },
@@ -33,11 +31,13 @@ export function Header({ data }: HeaderProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [, setShown] = useState(0);
+  // Read at every draw, so a new screen size shows at the next one.
+  const imageSize = normalizeHeight(180);
 
   const renderItem = useCallback(
     ({ item, index }: { item: LandingCard; index: number }) => (
       <View style={[styles.page, { width }]} testID={`landing-card-${index}`}>
-        <CardImage url={imageUrl(item)} size={IMAGE_SIZE} />
+        <CardImage url={imageUrl(item)} size={imageSize} />
         <StyledText size={16} lineHeight={24} style={[styles.text, { color: colors.Texts[300] }]}>
           <StyledText weight="bold" size={16} lineHeight={24}>
             {item?.title ?? ''}
@@ -46,7 +46,7 @@ export function Header({ data }: HeaderProps) {
         </StyledText>
       </View>
     ),
-    [colors, width],
+    [colors, width, imageSize],
   );
 
   // A new function on every draw: the swiper restarts its timer after each page change.

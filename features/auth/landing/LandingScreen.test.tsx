@@ -54,6 +54,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The cards' answer renders too: lets it land inside the test that did not wait for it. */
+async function cardsLanded() {
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+}
+
 function renderLanding() {
   return render(
     <NavigationContainer ref={navRef}>
@@ -124,7 +130,7 @@ test('shows the regulatory numbers and the copyright line', async () => {
   );
   expect(screen.getByText('OR')).toBeTruthy();
   expect(screen.getByTestId('landing-copyright')).toHaveTextContent(Config.COPYRIGHT_NOTICE);
-  await act(async () => {});
+  await cardsLanded();
 });
 
 test.each([
@@ -136,7 +142,7 @@ test.each([
   renderLanding();
   expect(screen.getByText('Continue with Google')).toBeTruthy();
   expect(screen.queryByText('Continue with Apple') !== null).toBe(shown);
-  await act(async () => {});
+  await cardsLanded();
 });
 
 test('the Google button runs the Google sign-in', async () => {

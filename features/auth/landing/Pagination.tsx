@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { normalizeHeight, normalizeWidth } from '@/design/theme';
 
@@ -11,19 +11,23 @@ export interface PaginationProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { height: normalizeHeight(6), borderRadius: 999, marginHorizontal: 3 },
+  dot: { borderRadius: 999, marginHorizontal: 3 },
 });
 
 /** One dot per page; the shown page's dot is wide and dark, and they morph during a swipe. */
 export function Pagination({ data, scrollX }: PaginationProps) {
-  const { width } = useWindowDimensions();
+  // The device's screen, read at every draw like the scaled sizes.
+  const { width } = Dimensions.get('screen');
+  const narrow = normalizeWidth(6);
+  const wide = normalizeWidth(11);
+  const height = normalizeHeight(6);
   return (
     <View style={styles.row} testID="landing-pagination">
       {data.map((_, i) => {
         const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
         const dotWidth = scrollX.interpolate({
           inputRange,
-          outputRange: [normalizeWidth(6), normalizeWidth(11), normalizeWidth(6)],
+          outputRange: [narrow, wide, narrow],
           extrapolate: 'clamp',
         });
         const backgroundColor = scrollX.interpolate({
@@ -35,7 +39,7 @@ export function Pagination({ data, scrollX }: PaginationProps) {
           <Animated.View
             key={i}
             testID={`landing-dot-${i}`}
-            style={[styles.dot, { width: dotWidth, backgroundColor }]}
+            style={[styles.dot, { height, width: dotWidth, backgroundColor }]}
           />
         );
       })}

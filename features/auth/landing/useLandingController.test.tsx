@@ -32,6 +32,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
+  // The cache tells the hook of each end on a timer: on the fake clock that lands inside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   server.reset();
   store.dispatch(logout());
@@ -42,6 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   client.clear();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

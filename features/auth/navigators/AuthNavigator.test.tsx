@@ -65,6 +65,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  // The experiments answer and the cache's notices of it run on the fake clock, inside act.
+  jest.useFakeTimers();
   server.reset();
   store.dispatch(logout());
   store.dispatch(setInternetConnect(true));
@@ -77,7 +79,10 @@ beforeEach(() => {
   jest.mocked(showToast).mockClear();
   rudderStack.track.mockClear();
 });
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 const tree = () => (
   <ThemeProvider>

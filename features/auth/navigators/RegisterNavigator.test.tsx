@@ -27,10 +27,14 @@ jest.mock(
 // Stand-ins for the registration screens: each shows its route; the details one keeps typed text.
 jest.mock('@/features/auth/signup', () => {
   const { Text, TextInput } = jest.requireActual('react-native');
-  const { useState } = jest.requireActual('react');
+  const { useEffect, useState } = jest.requireActual('react');
   return {
     UserDetailsPage: () => {
       const [text, setText] = useState('');
+      useEffect(() => {
+        (globalThis as { mockDetailsMounts?: number }).mockDetailsMounts =
+          ((globalThis as { mockDetailsMounts?: number }).mockDetailsMounts ?? 0) + 1;
+      }, []);
       return (
         <>
           <Text>details screen</Text>
@@ -131,7 +135,31 @@ describe('RegisterNavigator initial route', () => {
   });
 });
 
+const detailsMounts = () => (globalThis as { mockDetailsMounts?: number }).mockDetailsMounts ?? 0;
+beforeEach(() => {
+  (globalThis as { mockDetailsMounts?: number }).mockDetailsMounts = 0;
+});
+
 describe('RegisterNavigator reset to the details page', () => {
+  it('mounts the details page once when the stack opens on it', async () => {
+    signIn({ isNewUser: true, email: 'a@kivo.in' });
+    render(tree());
+    expect(await screen.findByText('details screen')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(detailsMounts()).toBe(1);
+  });
+
+  it('starts the details page afresh when the session changes under it', async () => {
+    signIn({ isNewUser: true });
+    render(tree());
+    fireEvent.changeText(await screen.findByTestId('details-name'), 'Asha');
+    // A creation that brought a mobile number but no e-mail: the page now asks for the e-mail.
+    act(() => void signIn({ isNewUser: false, mobileNo: '9876543210' }));
+    await waitFor(() => expect(screen.getByTestId('details-name')).toHaveProp('value', ''));
+    expect(detailsMounts()).toBe(2);
+    expect(stackRoutes()).toEqual(['UserDetailsPage']);
+  });
+
   it('drops the contact and code screens once the code is accepted and a contact still lacks', async () => {
     signIn({ firstTimeUser: true, mobileNo: '9876543210' });
     render(tree());
@@ -206,7 +234,8 @@ describe('RegisterNavigator referral flag', () => {
     render(tree());
     await screen.findByText('details screen');
     expect(store.getState().global.isReferralCodeAvailable).toBe(true);
-    await new Promise((done) => setTimeout(done, 50));
+    // A refetch would be under way from the mount; wait until none is.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(experimentRequests()).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { Routes } from '@/core/navigation';
@@ -39,13 +39,24 @@ interface StackLayoutProps {
 function ResetToDetails({ navigation, children }: StackLayoutProps) {
   const fields = useRegisterFields();
   const { firstTimeUser, isNewUser, email, mobileNo } = fields;
+  const fieldsAtLastRun = useRef(fields);
 
   useEffect(() => {
     const route = registerInitialRoute({ firstTimeUser, isNewUser, email, mobileNo });
-    // Drops the contact and code screens once they have done their part.
-    if (route === Routes.SCREEN_USER_DETAILS_PAGE) {
-      resetNav(navigation, Routes.SCREEN_USER_DETAILS_PAGE);
-    }
+    if (route !== Routes.SCREEN_USER_DETAILS_PAGE) return;
+    const before = fieldsAtLastRun.current;
+    const changed =
+      before.firstTimeUser !== firstTimeUser ||
+      before.isNewUser !== isNewUser ||
+      before.email !== email ||
+      before.mobileNo !== mobileNo;
+    fieldsAtLastRun.current = { firstTimeUser, isNewUser, email, mobileNo };
+    // A stack just built on the details page already shows it alone: resetting would mount the
+    // page a second time. A change of the session starts the page afresh and drops the contact
+    // and code screens once they have done their part.
+    const { routes } = navigation.getState();
+    const onlyDetails = routes.length === 1 && routes[0]?.name === Routes.SCREEN_USER_DETAILS_PAGE;
+    if (changed || !onlyDetails) resetNav(navigation, Routes.SCREEN_USER_DETAILS_PAGE);
   }, [navigation, firstTimeUser, isNewUser, email, mobileNo]);
 
   return children;

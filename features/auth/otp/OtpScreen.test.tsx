@@ -87,7 +87,13 @@ describe('OtpScreen', () => {
   it('shows the contact, then verifies four digits after the pause and signs the user in', async () => {
     server.on(VERIFY, (_req, res) =>
       json(res, 200, {
-        data: { accessToken: 'tok-otp-01', mobileNo: '9876543210', email: 'a@b.in' },
+        // The event takes the answer's own `mobile`, not the stored number.
+        data: {
+          accessToken: 'tok-otp-01',
+          mobileNo: '9876500000',
+          mobile: '9876543210',
+          email: 'a@b.in',
+        },
       }),
     );
     await renderOtp();
@@ -118,6 +124,26 @@ describe('OtpScreen', () => {
         cta_text: 'verify',
       }),
     );
+  });
+
+  it('reports a returning e-mail user in the e-mail login mode, without an empty mobile', async () => {
+    server.on(VERIFY, (_req, res) =>
+      json(res, 200, { data: { accessToken: 'tok-otp-02', email: 'x@y.in', mobile: '' } }),
+    );
+    await renderOtp(EMAIL);
+    await verifyCode('1234', () => expect(store.getState().auth.accessToken).toBe('tok-otp-02'));
+    await waitFor(() => expect(events('login_signup_otp_verify')).toHaveLength(1));
+    const [sent] = events('login_signup_otp_verify');
+    expect(sent).toEqual(
+      expect.objectContaining({
+        type: 'login',
+        login_mode: 'email',
+        email: 'x@y.in',
+        verification_step: 'primary',
+        cta_text: 'verify',
+      }),
+    );
+    expect(sent).not.toHaveProperty('mobile');
   });
 
   it('sends an e-mail code without the country code and as a number', async () => {

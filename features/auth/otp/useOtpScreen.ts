@@ -98,7 +98,7 @@ export function useOtpScreen(codeRef: React.RefObject<TextInput | null>) {
           type: 'login',
           login_mode: loginType,
           ...(answer?.email ? { email: answer.email } : {}),
-          ...(answer?.mobileNo ? { mobile: answer.mobileNo } : {}),
+          ...(typeof answer?.mobile === 'string' && answer.mobile ? { mobile: answer.mobile } : {}),
           verification_step: 'primary',
           cta_text: 'verify',
         });

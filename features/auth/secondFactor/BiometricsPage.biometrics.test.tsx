@@ -38,6 +38,8 @@ beforeAll(async () => {
 });
 afterAll(() => stop());
 beforeEach(() => {
+  // The screen's timers run on the fake clock; waitFor lets the local server's answers in.
+  jest.useFakeTimers();
   server.reset();
   answerSecrets(server);
   rudderStack.track.mockClear();
@@ -187,7 +189,6 @@ describe('biometrics', () => {
     renderBiometricsPage(client);
     await waitFor(() => expect(screen.getByText('Use Face ID')).toBeTruthy());
     await settle();
-    jest.useFakeTimers();
     await typeOnKeypad('01011990');
     await act(() => jest.advanceTimersByTime(1500));
     await typeOnKeypad('02021990');
@@ -195,7 +196,6 @@ describe('biometrics', () => {
     expect(screen.getByText('Attempts left: 1/3')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay, Understood'));
     await act(() => jest.advanceTimersByTime(1000));
-    jest.useRealTimers();
 
     sensor.simplePrompt.mockResolvedValue({ success: true });
     fireEvent.press(screen.getByText('Use Face ID'));

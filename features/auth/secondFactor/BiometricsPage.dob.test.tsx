@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TestServer } from '@/core/api/testing/testServer';
 import {
@@ -41,7 +41,7 @@ beforeAll(async () => {
 });
 afterAll(() => stop());
 beforeEach(() => {
-  jest.useRealTimers();
+  jest.useFakeTimers();
   server.reset();
   rudderStack.track.mockClear();
   jest.mocked(showToast).mockClear();
@@ -64,14 +64,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Renders once both answers have landed, then hands the clock to the test. */
+/** Renders once both answers have landed; the clock is the test's (fake timers). */
 async function openScreen(opts: Parameters<typeof answerSecrets>[1] = {}) {
   answerSecrets(server, opts);
   renderBiometricsPage(client);
+  await waitFor(() =>
+    expect(server.requests.map((r) => r.method).sort()).toEqual(['GET', 'POST']),
+  );
   await settle();
-  expect(server.requests.map((r) => r.method).sort()).toEqual(['GET', 'POST']);
-  await settle();
-  jest.useFakeTimers();
 }
 
 const field = () => screen.getByTestId('dob-input');
@@ -108,8 +108,10 @@ describe('date of birth', () => {
 
   it('a wrong date empties the field, shows the error and the badge, and reports both error forms', async () => {
     await openScreen();
-    store.dispatch(setValidateDobErrorStatusCode(403));
-    store.dispatch(setValidateDobErrorPayload('earlier failure'));
+    act(() => {
+      store.dispatch(setValidateDobErrorStatusCode(403));
+      store.dispatch(setValidateDobErrorPayload('earlier failure'));
+    });
     await typeOnKeypad('01011990');
     const first = eventsNamed('2FA_Error');
     expect(first).toEqual([
@@ -228,8 +230,6 @@ describe('date of birth', () => {
     answerSecrets(server);
     const view = renderBiometricsPage(client);
     await settle();
-    await settle();
-    jest.useFakeTimers();
     for (const dob of ['01011990', '02021990', '03031990']) {
       await typeOnKeypad(dob);
       await advance(1500);

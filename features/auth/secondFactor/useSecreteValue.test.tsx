@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -87,12 +87,14 @@ describe('useSecreteValue', () => {
     ).toContain('pepper');
 
     unmount();
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    const held = client
-      .getMutationCache()
-      .getAll()
-      .map((m) => m.state.data);
-    expect(JSON.stringify(held)).not.toContain('pepper');
+    // The cache drops the unheld answer on a zero-delay timer.
+    await waitFor(() => {
+      const held = client
+        .getMutationCache()
+        .getAll()
+        .map((m) => m.state.data);
+      expect(JSON.stringify(held)).not.toContain('pepper');
+    });
   });
 
   test.each([
@@ -106,7 +108,8 @@ describe('useSecreteValue', () => {
 
       await waitFor(() => expect(consoleLog).toHaveBeenCalledWith('Unable to Get Key : ', text));
       rerender({});
-      await act(() => new Promise((r) => setTimeout(r, 30)));
+      // A repeated request would be under way from the re-render's effect.
+      await waitFor(() => expect(client.isMutating()).toBe(0));
       expect(result.current.secretKey).toBe('');
       expect(paramStoreRequests()).toHaveLength(1);
     },
@@ -116,7 +119,7 @@ describe('useSecreteValue', () => {
     server.on(`POST ${PARAM_STORE.pathname}`, (_req, res) => json(res, 200, { value: '' }));
     const { result } = renderHook(() => useSecreteValue('0hd.krmetn_vhp'), { wrapper });
     await waitFor(() => expect(paramStoreRequests()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await waitFor(() => expect(client.isMutating()).toBe(0));
     expect(result.current.secretKey).toBe('');
   });
 });

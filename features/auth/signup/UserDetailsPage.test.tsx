@@ -55,6 +55,9 @@ beforeEach(() => {
   jest.mocked(smsRetriever.getAppHash).mockResolvedValue([]);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer(APIs.auth.requestAltOtp, 200, { message: 'sent' });
+  // The screen's own timers (stored names, focus, countdown, link event) run on the fake clock;
+  // the local server answers over real sockets, which waitFor lets through while it polls.
+  jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -69,10 +72,10 @@ const bodiesSent = (path: string) =>
   server.requests.filter((r) => r.url === `/api${path}`).map((r) => r.body);
 const events = (name: string) =>
   rudderStack.track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 /** Renders the screen for a signed-in session and lets the stored names settle (100 ms). */
-async function openScreen(session: AuthPayload, { fakeTimers = false } = {}) {
+function openScreen(session: AuthPayload) {
   store.dispatch(setAuth({ accessToken: 'tok-signup-01', ...session }));
   render(
     <ThemeProvider>
@@ -83,15 +86,14 @@ async function openScreen(session: AuthPayload, { fakeTimers = false } = {}) {
       </QueryClientProvider>
     </ThemeProvider>,
   );
-  if (fakeTimers) act(() => void jest.advanceTimersByTime(150));
-  else await pause(150);
+  advance(150);
 }
 
 const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`input-${key}`), text);
 const value = (key: string) => screen.getByTestId(`input-${key}`).props.value as string;
 const proceed = () => screen.getByTestId('proceed-button');
-// The link event follows a success by 1500 ms; each test waits for its own.
+// The link event follows a success by 1500 ms of the fake clock; each test waits for its own.
 const linkEventSent = () =>
   waitFor(() => expect(branch.logCompleteRegistration).toHaveBeenCalledTimes(1), { timeout: 3000 });
 
@@ -111,7 +113,7 @@ async function fillAndRequest(key: 'email' | 'phone', contact: string) {
 describe('UserDetailsPage second contact', () => {
   it('asks a phone account for its e-mail and completes it with altID the address', async () => {
     answer(APIs.auth.createProfile, 200, { data: { accessToken: 'tok-signup-02' } });
-    await openScreen({ mobileNo: '9876543210', isNewUser: true });
+    openScreen({ mobileNo: '9876543210', isNewUser: true });
     expect(screen.getByText('Email')).toBeOnTheScreen();
     expect(screen.queryByText('Enter mobile number')).toBeNull();
 
@@ -124,6 +126,15 @@ describe('UserDetailsPage second contact', () => {
     expect(bodiesSent(APIs.auth.requestAltOtp)[0]).toBe(
       JSON.stringify({ altID: 'asha@kivo.in', originURI: WEBVIEW_DOMAIN }),
     );
+    expect(events('login_signup_otp_sent')).toEqual([
+      expect.objectContaining({
+        type: 'signup',
+        otp_count: 1,
+        verification_type: 'email',
+        verification_step: 'secondary',
+        cta: 'Submit',
+      }),
+    ]);
 
     fireEvent.press(proceed());
     await waitFor(() => expect(store.getState().auth.email).toBe('asha@kivo.in'));
@@ -158,7 +169,7 @@ describe('UserDetailsPage second contact', () => {
   it('asks an e-mail account for ten digits and sends them with the country code', async () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
     jest.mocked(smsRetriever.getAppHash).mockResolvedValue(['hashAbc123']);
-    await openScreen({ email: 'asha@kivo.in', isNewUser: true });
+    openScreen({ email: 'asha@kivo.in', isNewUser: true });
     expect(screen.getByText('Enter mobile number')).toBeOnTheScreen();
     expect(screen.getByText('+91')).toBeOnTheScreen();
     expect(screen.queryByText('Email')).toBeNull();
@@ -185,14 +196,17 @@ describe('UserDetailsPage second contact', () => {
     const sent = JSON.parse(bodiesSent(APIs.auth.createProfile)[0] ?? '{}');
     expect(sent).toMatchObject({ mobileCode: '91', altID: '9876543210', phone: '9876543210' });
     await waitFor(() =>
-      expect(events('login_signup_otp_verify')[0]).toMatchObject({ Phone: '9876543210' }),
+      expect(events('login_signup_otp_verify')[0]).toMatchObject({
+        login_mode: 'phone',
+        Phone: '9876543210',
+      }),
     );
     await linkEventSent();
   });
 
   it('takes a session without contacts as an e-mail account with an empty contact', async () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
-    await openScreen({ isNewUser: true });
+    openScreen({ isNewUser: true });
     expect(screen.getByText('Enter mobile number')).toBeOnTheScreen();
     await fillAndRequest('phone', '9876543210');
     fireEvent.press(proceed());
@@ -206,7 +220,7 @@ describe('UserDetailsPage second contact', () => {
   });
 
   it('the clear icon of the read-only contact hides the code and makes it editable', async () => {
-    await openScreen({ mobileNo: '9876543210' });
+    openScreen({ mobileNo: '9876543210' });
     await requestCode('email', 'asha@kivo.in');
     type('otp', '12');
     type('email', 'other@kivo.in');
@@ -214,7 +228,7 @@ describe('UserDetailsPage second contact', () => {
 
     // The e-mail field's icon comes before the code field's.
     fireEvent.press(screen.getAllByTestId('clear-icon')[0]!);
-    await pause(10);
+    advance(10);
     expect(screen.queryByTestId('input-otp')).toBeNull();
     expect(value('email')).toBe('');
     type('email', 'other@kivo.in');
@@ -224,7 +238,7 @@ describe('UserDetailsPage second contact', () => {
   });
 
   it('cuts a long address short without focus and shows it whole with focus', async () => {
-    await openScreen({ mobileNo: '9876543210' });
+    openScreen({ mobileNo: '9876543210' });
     const address = 'a.very.long.address@kivo.in'.padStart(30, 'x');
     type('email', address);
     fireEvent(screen.getByTestId('input-email'), 'blur');
@@ -245,7 +259,7 @@ describe('UserDetailsPage field tests', () => {
     ['referrerCode', 'A'.repeat(21), 'A'.repeat(21), 'Please enter a valid code'],
   ])('%s typed as %j reads %j', async (key, typed, shown, error) => {
     store.dispatch(setIsReferralCodeAvailable(true));
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     if (key === 'referrerCode') fireEvent.press(screen.getByText('Click here'));
     type(key, typed);
     expect(value(key)).toBe(shown);
@@ -260,7 +274,7 @@ describe('UserDetailsPage field tests', () => {
     ['a referral code of 21 characters', { referrerCode: 'B'.repeat(21) }],
   ])('Proceed stays disabled with %s', async (_, change: Record<string, string>) => {
     store.dispatch(setIsReferralCodeAvailable(true));
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     fireEvent.press(screen.getByText('Click here'));
     await fillAndRequest('phone', '9876543210');
     expect(proceed()).toBeEnabled();
@@ -270,10 +284,66 @@ describe('UserDetailsPage field tests', () => {
   });
 });
 
+describe('UserDetailsPage contact fields', () => {
+  it('shows no e-mail error while an address is typed, only once the field is left', async () => {
+    await openScreen({ mobileNo: '9876543210' });
+    for (const partial of ['a', 'asha@', 'asha@kivo', 'asha@kivo.in']) {
+      type('email', partial);
+      expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    }
+    type('email', 'asha@kivo');
+    fireEvent(screen.getByTestId('input-email'), 'blur');
+    expect(screen.getByText('Please enter a valid email')).toBeOnTheScreen();
+  });
+
+  it('a return key on an incomplete address shows the error and requests nothing', async () => {
+    await openScreen({ mobileNo: '9876543210' });
+    type('email', 'asha@kivo');
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    expect(screen.getByText('Please enter a valid email')).toBeOnTheScreen();
+    expect(screen.queryByTestId('input-otp')).toBeNull();
+  });
+
+  test.each([
+    ['an e-mail field', { mobileNo: '9876543210' }, 'email'],
+    ['a mobile-number field', { email: 'asha@kivo.in' }, 'phone'],
+  ])('the return key on %s left empty requests no code', async (_, session, key) => {
+    await openScreen(session);
+    fireEvent(screen.getByTestId(`input-${key}`), 'submitEditing');
+    expect(screen.queryByTestId('input-otp')).toBeNull();
+    expect(screen.getByTestId(`input-${key}`)).toHaveProp('editable', true);
+    await act(async () => undefined);
+    expect(events('login_signup_otp_sent')).toHaveLength(0);
+  });
+
+  it('the return key on a complete address requests the code as Get OTP does', async () => {
+    await openScreen({ mobileNo: '9876543210' });
+    type('email', 'asha@kivo.in');
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('input-otp')).toBeOnTheScreen());
+    await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(1));
+  });
+});
+
+describe('UserDetailsPage look', () => {
+  it('draws Logout in the primary blue and the texts in Inter', async () => {
+    store.dispatch(setIsReferralCodeAvailable(true));
+    await openScreen({ email: 'asha@kivo.in' });
+    expect(screen.getByTestId('rightIconText')).toHaveStyle({ color: '#00357C' });
+    for (const text of [
+      'Get important SMS & Whatsapp Alerts',
+      /^By continuing I accept/,
+      /^Have a Referral Code\?/,
+    ]) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'Inter-Regular' });
+    }
+  });
+});
+
 describe('UserDetailsPage referral code', () => {
   it('shows neither prompt nor field when referral codes are off, and sends it empty', async () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     expect(screen.queryByText(/Have a Referral Code/)).toBeNull();
     expect(screen.queryByText('Referral Code')).toBeNull();
     await fillAndRequest('phone', '9876543210');
@@ -285,7 +355,7 @@ describe('UserDetailsPage referral code', () => {
 
   it('opens the field from the prompt and reports it', async () => {
     store.dispatch(setIsReferralCodeAvailable(true));
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     expect(screen.getByText(/Have a Referral Code\?/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Click here'));
     expect(screen.getByTestId('input-referrerCode')).toBeOnTheScreen();
@@ -296,24 +366,22 @@ describe('UserDetailsPage referral code', () => {
 
 describe('UserDetailsPage resend countdown', () => {
   it('counts down from 60 once a second, then offers a resend that starts again', async () => {
-    jest.useFakeTimers();
-    await openScreen({ email: 'asha@kivo.in' }, { fakeTimers: true });
+    openScreen({ email: 'asha@kivo.in' });
     type('phone', '9876543210');
     fireEvent.press(screen.getByTestId('right-button'));
-    act(() => void jest.advanceTimersByTime(150));
+    advance(150);
     expect(screen.getByText('Resend in 60s')).toBeOnTheScreen();
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.getByText('Resend in 59s')).toBeOnTheScreen();
-    for (let second = 0; second < 59; second += 1) act(() => void jest.advanceTimersByTime(1000));
+    for (let second = 0; second < 59; second += 1) advance(1000);
     expect(screen.getByText('Resend')).toBeOnTheScreen();
 
     type('otp', '12');
     fireEvent.press(screen.getByText('Resend'));
     expect(value('otp')).toBe('');
     expect(screen.getByText('Resend in 60s')).toBeOnTheScreen();
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.getByText('Resend in 59s')).toBeOnTheScreen();
-    jest.useRealTimers();
     await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(2));
     await waitFor(() =>
       expect(events('login_signup_otp_sent').map((props) => props?.cta)).toEqual([
@@ -329,7 +397,7 @@ describe('UserDetailsPage profile creation', () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
     store.dispatch(setIsReferralCodeAvailable(true));
     store.dispatch(setIsLoggingWithGoogle(true));
-    await openScreen({ mobileNo: '9876543210' });
+    openScreen({ mobileNo: '9876543210' });
     fireEvent.press(screen.getByText('Click here'));
     await fillAndRequest('email', 'asha@kivo.in');
     type('referrerCode', 'FRIEND20');
@@ -365,7 +433,7 @@ describe('UserDetailsPage profile creation', () => {
 
   it('the code field\'s "done" key completes the sign-up like Proceed', async () => {
     answer(APIs.auth.createProfile, 200, { data: {} });
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     await fillAndRequest('phone', '9876543210');
     fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
     await waitFor(() => expect(events('Sign Up Completed')).toHaveLength(1));
@@ -374,7 +442,7 @@ describe('UserDetailsPage profile creation', () => {
 
   it("the code field's submit key leaves the judgement to the server", async () => {
     answer(APIs.auth.createProfile, 400, { message: 'Invalid OTP' });
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     type('firstName', 'Asha');
     await requestCode('phone', '9876543210');
     type('otp', '12');
@@ -389,12 +457,25 @@ describe('UserDetailsPage profile creation', () => {
     });
   });
 
+  it("the code field's submit key sends nothing while a field fails its own test", async () => {
+    answer(APIs.auth.createProfile, 200, { data: {} });
+    await openScreen({ email: 'asha@kivo.in' });
+    await fillAndRequest('phone', '9876543210');
+    type('firstName', 'Asha1');
+    expect(screen.getByText('Name must be alphabets only')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
+    // A request on its way would show the loader at once.
+    await act(async () => undefined);
+    expect(screen.queryByText('Creating Profile...')).toBeNull();
+    expect(bodiesSent(APIs.auth.createProfile)).toHaveLength(0);
+  });
+
   test.each([
     ['the server message', 400, { message: 'Code expired' }, 'Code expired'],
     ['the server-error text', 503, {}, 'Server error: 503'],
   ])('a failed creation shows %s and reports no sign-up', async (_, status, body, text) => {
     answer(APIs.auth.createProfile, status, body);
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     await fillAndRequest('phone', '9876543210');
     fireEvent.press(proceed());
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text }));
@@ -403,7 +484,7 @@ describe('UserDetailsPage profile creation', () => {
         expect.objectContaining({ type: 'signup', message: text }),
       ]),
     );
-    await pause(1600);
+    advance(1600);
     expect(events('Sign Up Completed')).toHaveLength(0);
     expect(branch.logCompleteRegistration).not.toHaveBeenCalled();
     expect(value('firstName')).toBe('Asha');
@@ -414,16 +495,16 @@ describe('UserDetailsPage profile creation', () => {
 
 describe('UserDetailsPage session and links', () => {
   it('takes the stored name again 100 ms after it changes', async () => {
-    await openScreen({ email: 'asha@kivo.in', firstName: 'Asha' });
+    openScreen({ email: 'asha@kivo.in', firstName: 'Asha' });
     expect(value('firstName')).toBe('Asha');
     type('firstName', 'Typed');
     act(() => void store.dispatch(setAuth({ firstName: 'Stored' })));
-    await pause(150);
+    advance(150);
     expect(value('firstName')).toBe('Stored');
   });
 
   it('logs out from the header', async () => {
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     fireEvent.press(screen.getByText('Logout'));
     expect(store.getState().auth.isAuthenticated).toBe(false);
     await waitFor(() =>
@@ -434,7 +515,7 @@ describe('UserDetailsPage session and links', () => {
   });
 
   it('opens the terms at the legal page of the web app', async () => {
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     fireEvent.press(screen.getByText('Terms & Conditions'));
     await waitFor(() =>
       expect(inAppBrowser.open).toHaveBeenCalledWith(
@@ -445,7 +526,7 @@ describe('UserDetailsPage session and links', () => {
   });
 
   it('reports the page once on mount', async () => {
-    await openScreen({ email: 'asha@kivo.in' });
+    openScreen({ email: 'asha@kivo.in' });
     await waitFor(() =>
       expect(events('login_signup_page')).toEqual([expect.objectContaining({ page: 'secondary' })]),
     );

@@ -1,4 +1,5 @@
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomHeader, Loader, StyledButton, StyledInputBox } from '@/design/components';
 import { getScaledFontSize, useTheme } from '@/design/theme';
@@ -14,7 +15,7 @@ const NAME_ERROR = 'Name must be alphabets only';
 /** Completes a new account: names, the verified second contact, referral code and consent. */
 export function UserDetailsPage() {
   const { colors } = useTheme();
-  const styles = createStyles(colors);
+  const styles = createStyles(colors, useSafeAreaInsets().bottom);
   const {
     localInputType,
     formData,
@@ -63,6 +64,7 @@ export function UserDetailsPage() {
         <CustomHeader
           rightIconText="Logout"
           rightIconName="Logout"
+          rightColor={colors.PrimaryShades.P1[400]}
           onRightIconTextPress={handleLogout}
           onRightIconPress={handleLogout}
         />

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { type ThemeColors } from '@/design/theme/colors';
 import { fontWeights } from '@/design/theme/fontWeights';
+import { normalizeHeight } from '@/design/theme/scaling';
 
-export function createStyles(colors: ThemeColors) {
+export function createStyles(colors: ThemeColors, bottomInset: number) {
   const primary = colors.PrimaryShades.P1[400];
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.Neutral.white },
@@ -29,7 +30,12 @@ export function createStyles(colors: ThemeColors) {
       marginTop: 8,
       marginBottom: 16,
     },
-    referralLine: { fontSize: 14, color: colors.Texts[300], marginTop: 8 },
+    referralLine: {
+      fontSize: 14,
+      fontFamily: fontWeights.regular,
+      color: colors.Texts[300],
+      marginTop: 8,
+    },
     link: { color: primary, fontFamily: fontWeights.semibold, textDecorationLine: 'underline' },
     separator: {
       height: StyleSheet.hairlineWidth,
@@ -37,9 +43,10 @@ export function createStyles(colors: ThemeColors) {
       marginVertical: 16,
     },
     consentRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    consentText: { fontSize: 14, color: colors.Texts[300] },
+    consentText: { fontSize: 14, fontFamily: fontWeights.regular, color: colors.Texts[300] },
     terms: {
       fontSize: 12,
+      fontFamily: fontWeights.regular,
       textAlign: 'center',
       color: colors.Texts[200],
       paddingHorizontal: 16,
@@ -51,9 +58,11 @@ export function createStyles(colors: ThemeColors) {
       borderTopColor: colors.SecondaryShades.S2[100],
       paddingHorizontal: 16,
       paddingTop: 12,
-      paddingBottom: 24,
+      // Clear of the home indicator while the keyboard is down; close above the keyboard when
+      // it is up. Without an inset (a browser, most Android phones) nothing moves on focus.
+      paddingBottom: bottomInset + normalizeHeight(12),
     },
-    bottomBarKeyboard: { paddingBottom: 12 },
+    bottomBarKeyboard: { paddingBottom: normalizeHeight(12) },
     proceed: { width: '100%' },
   });
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { rudderStack as realRudderStack } from '@/platform/rudderstack';
 import { showToast } from '@/platform/toast';
 
@@ -22,8 +24,8 @@ describe('reportSignUpFailed', () => {
   ])('toasts and reports %s', async (_, error, text) => {
     reportSignUpFailed(error);
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text });
-    await new Promise((done) => setTimeout(done, 0));
-    expect(failureEvent()).toMatchObject({ type: 'signup', message: text });
+    // The event goes out once the device id is read.
+    await waitFor(() => expect(failureEvent()).toMatchObject({ type: 'signup', message: text }));
   });
 
   it('passes the error kind and trace on, but never the request headers', async () => {
@@ -33,7 +35,7 @@ describe('reportSignUpFailed', () => {
       config: { headers: { Authorization: 'Bearer SECRET-TOKEN' } },
     });
     reportSignUpFailed(error);
-    await new Promise((done) => setTimeout(done, 0));
+    await waitFor(() => expect(failureEvent()).toBeDefined());
     expect(failureEvent()).toMatchObject({
       error_heading: { name: 'Error', message: 'Denied' },
       error_type: 'OtpMismatch',

@@ -108,7 +108,10 @@ export function useUserDetailsController() {
 
   const apply = (key: FormKey, text: string) => {
     setFormData((form) => ({ ...form, [key]: text }));
-    setState(key, validators[key](text) ? 'active' : 'erroractive');
+    // An address is wrong at almost every keystroke until it is complete, so, as on the contact
+    // screen, its error waits for the user to leave the field or press return.
+    const showsError = key !== 'email' && !validators[key](text);
+    setState(key, showsError ? 'erroractive' : 'active');
   };
 
   const handleInputChange = (key: FormKey, text: string) => apply(key, cleanInput(key, text));
@@ -203,7 +206,13 @@ export function useUserDetailsController() {
   };
 
   const handleSubmitEditing = (key: FormKey) => {
-    if (!validators[key](formData[key])) return;
+    const text = formData[key];
+    const isContact = key === 'email' || key === 'phone';
+    // An empty contact field passes its test but has nothing to send a code to.
+    if (!validators[key](text) || (isContact && text === '')) {
+      if (key === 'email') setState(key, 'erroractive');
+      return;
+    }
     if (key === 'firstName') refs.lastName.current?.focus();
     else if (key === 'lastName') (inputBoxDisabled ? refs.otp : refs[secondKey]).current?.focus();
     else if (key === 'email' || key === 'phone') handleRightButtonPress();

@@ -115,14 +115,11 @@ beforeEach(() => {
   store.dispatch(setInternetConnect(true));
   store.dispatch(setIsReferralCodeAvailable(true));
 });
-// Lets the content answer land and render inside act.
+// Waits until the content service was asked and its answer has landed.
 const settle = () =>
-  act(async () => {
-    const pause = () => new Promise((done) => setTimeout(done, 20));
-    for (let i = 0; i < 50 && (contentHits === 0 || queryClient.isFetching() > 0); i += 1) {
-      await pause();
-    }
-    await pause();
+  waitFor(() => {
+    expect(contentHits).toBeGreaterThan(0);
+    expect(queryClient.isFetching()).toBe(0);
   });
 
 afterEach(async () => {
@@ -278,7 +275,9 @@ describe('referral flag', () => {
     experiments = answer;
     mount();
     await waitFor(() => expect(contentHits).toBeGreaterThan(0));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    // The flag starts true (see beforeEach): it turns false once the answer is read.
+    await waitFor(() => expect(flag()).toBe(false));
+    await settle();
     expect(flag()).toBe(false);
   });
 

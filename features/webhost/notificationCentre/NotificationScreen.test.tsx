@@ -190,6 +190,17 @@ describe('"Mark All Read"', () => {
     expect(screen.queryByTestId('notification-unread-dot')).toBeNull();
   });
 
+  test('a message without a read state counts as unread, as its dot shows', async () => {
+    const noState = message({ id: 4 });
+    delete (noState as Partial<InboxMessage>).isClicked;
+    await open({ messages: [noState, message({ id: 5, isClicked: true })] });
+    expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Mark All Read'));
+    await waitFor(() => expect(screen.queryByTestId('notification-loading')).toBeNull());
+    expect(fakeInbox.trackMessageClicked.mock.calls).toEqual([[noState]]);
+    expect(screen.queryByTestId('notification-unread-dot')).toBeNull();
+  });
+
   test('with every message read nothing is sent', async () => {
     await open({ messages: [message({ isClicked: true })] });
     fireEvent.press(screen.getByText('Mark All Read'));

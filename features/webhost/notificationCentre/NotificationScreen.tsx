@@ -79,7 +79,8 @@ export function NotificationScreen({ onClosePortfolio }: NotificationScreenProps
 
   const handleMarkAllRead = async () => {
     setLoading(true);
-    const unread = messages.filter((m) => m.isClicked === false);
+    // Unread as the cards show it: a message without `isClicked` has its dot too.
+    const unread = messages.filter((m) => !m.isClicked);
     try {
       for (const message of unread) {
         await inbox.trackMessageClicked(message);

@@ -151,6 +151,23 @@ test('three page messages 100 ms apart: only the third is handled, 500 ms after 
   expect(branch.logEvent).toHaveBeenCalledWith('new_user_order', expect.anything());
 });
 
+test('a page message is handled with the state of the latest render', async () => {
+  Platform.OS = 'android';
+  await renderScreen();
+  // The page can go back now; the first render's handler would still think it cannot.
+  await navigate(`${ROOT}portfolio`, true);
+  act(() => props().onMessage?.(pageMessage(json({ eventName: 'no_back' }))));
+  await act(async () => void jest.advanceTimersByTime(500));
+  await settle();
+  expect(webViewHandle.clearHistory).not.toHaveBeenCalled();
+  // Back on a page without history the same message does clear it.
+  await navigate(`${ROOT}portfolio`, false);
+  act(() => props().onMessage?.(pageMessage(json({ eventName: 'no_back' }))));
+  await act(async () => void jest.advanceTimersByTime(500));
+  await settle();
+  expect(webViewHandle.clearHistory).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['https://evil.example/frame', 'kyc_pan_added'],
   ['http://evil.example\\@localhost:8099/', 'kyc_pan_added'],
@@ -282,6 +299,20 @@ describe('notification overlay', () => {
     log.mockRestore();
   });
 
+  test.each([
+    ['/portfolio?tab=sip', `${ROOT}portfolio?tab=sip`],
+    ['deal/7', `${ROOT}deal/7`],
+  ])('a relative card link %j opens %j in the web app', async (link, expected) => {
+    (globalThis as { mockCardLink?: string }).mockCardLink = link;
+    await renderScreen();
+    await openOverlay();
+    webViewHandle.injectJavaScript.mockClear();
+    fireEvent.press(screen.getByText('Know more'));
+    const page = fakePage();
+    page.run(webViewHandle.injectJavaScript.mock.calls[0]?.[0] ?? '');
+    expect(page.location.href).toBe(expected);
+  });
+
   test('a card link with a quote and a line break arrives intact and runs nothing', async () => {
     const link = `${ROOT}deal?q="x";alert(1)//\n'y'`;
     (globalThis as { mockCardLink?: string }).mockCardLink = link;
@@ -345,6 +376,17 @@ test.each([
   await act(async () => props().onOpenWindow?.({ nativeEvent: { targetUrl } }));
   expect(systemLinks.open).toHaveBeenCalledTimes(where === 'system' ? 1 : 0);
   expect(inAppBrowser.open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+});
+
+test('a pending deep link gets a fresh web view that loads it', async () => {
+  await renderScreen();
+  const before = fake.mounts.count;
+  act(() => void store.dispatch(setLink(`${ROOT}deal/7`)));
+  await settle();
+  expect(store.getState().deeplink.link).toBe('');
+  expect(props().source).toEqual({ uri: `${ROOT}deal/7` });
+  // Created afresh when the link arrives and again when it is cleared.
+  expect(fake.mounts.count).toBe(before + 2);
 });
 
 test('a lost Android render process is survived with a fresh web view', async () => {

@@ -30,6 +30,7 @@ import {
 } from '@/platform/webView';
 
 import { buildLocationScript } from './pageScripts';
+import { resolveOverlayLink } from './resolveOverlayLink';
 import { nextUserAgent } from './routing';
 import { bridgeAccepts } from './useBridgeHandler';
 import { useMessageDebounce } from './useMessageDebounce';
@@ -116,9 +117,11 @@ export function WebViewScreen() {
   const handleDeepLinkNavigation = useCallback(
     (link: string) => {
       if (!link || !webViewRef.current) return;
-      const destination = linkDestination(link);
-      if (destination === 'external') return void handleExternalLink(link);
-      const script = destination === 'webView' ? buildLocationScript(link) : null;
+      // A relative link means a page of the web app; then the trust rule decides where it opens.
+      const target = resolveOverlayLink(link) ?? '';
+      const destination = target ? linkDestination(target) : 'drop';
+      if (destination === 'external') return void handleExternalLink(target);
+      const script = destination === 'webView' ? buildLocationScript(target) : null;
       if (script) webViewRef.current.injectJavaScript(script);
       else console.log('Dropped an inbox link that is not a web link');
     },

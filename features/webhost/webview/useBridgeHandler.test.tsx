@@ -36,9 +36,8 @@ jest.mock('@/features/webhost/downloads', () =>
 jest.mock('@/features/webhost/permissions', () =>
   jest.requireActual('@/features/webhost/permissions/testing/fakePermissions'),
 );
-const { permissionChecks: mockChecks, permissionInputs: mockResults } = jest.requireMock<
-  typeof FakePermissions
->('@/features/webhost/permissions');
+const { permissionChecks: mockChecks, permissionInputs: mockResults } =
+  jest.requireMock<typeof FakePermissions>('@/features/webhost/permissions');
 
 const { webViewHandle } = jest.requireMock<typeof FakeWebView>('@/platform/webView');
 const { emitInAppCustomAction } = jest.requireMock<typeof FakeMoEngage>('@/platform/moengage');

@@ -80,9 +80,11 @@ afterEach(() => {
 });
 
 describe('starting URL and pending links', () => {
-  test('opens discover without a pending link', () => {
+  test('opens discover without a pending link', async () => {
     const { result } = mount();
     expect(result.current.url).toBe(`${ROOT}discover`);
+    // The mount's own work (the local-URL notice reads the bundle number) ends inside the test.
+    await idle();
   });
 
   test('cold start on a pending web link opens it and clears it', async () => {
@@ -163,7 +165,9 @@ describe('session cookies', () => {
     store.dispatch(setWebViewUrlLocal('https://qa1.kivo.example/'));
     mount();
     await idle();
-    store.dispatch(setWebViewUrlLocal(ROOT));
+    act(() => {
+      store.dispatch(setWebViewUrlLocal(ROOT));
+    });
     expect(cookies.set).toHaveBeenCalledTimes(3);
     for (const [url, cookie] of cookies.set.mock.calls) {
       expect(url).toBe('https://qa1.kivo.example/');
@@ -196,6 +200,17 @@ describe('session cookies', () => {
     }
   });
 
+  test('every cookie expires three calendar months after now, in local time', async () => {
+    // 30 November: three months later is the last day of February.
+    jest.setSystemTime(new Date(2026, 10, 30, 9, 15, 30, 250));
+    mount();
+    await idle();
+    expect(cookies.set).toHaveBeenCalledTimes(3);
+    for (const [, cookie] of cookies.set.mock.calls) {
+      expect(cookie.expires).toMatch(/^2027-02-28T09:15:30\.\d{3}[+-]\d\d:\d\d$/);
+    }
+  });
+
   test('a failing cookie stops the rest', async () => {
     cookies.set.mockRejectedValueOnce(new Error('no store'));
     mount();
@@ -210,6 +225,23 @@ describe('session cookies', () => {
     const { result } = mount();
     await nav(result, url);
     expect(cookies.clearAll).toHaveBeenCalledTimes(times);
+  });
+
+  test('the iOS copy ends at its first failure and says so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    cookies.getAll.mockResolvedValueOnce({
+      a: { name: 'a', value: '1', domain: 'app.kivo.in' },
+      b: { name: 'b', value: '2', domain: 'app.kivo.in' },
+      c: { name: 'c', value: '3', domain: 'app.kivo.in' },
+    });
+    const { result } = mount();
+    await idle();
+    cookies.set.mockClear();
+    cookies.set.mockResolvedValueOnce(undefined as never).mockRejectedValueOnce(new Error('full'));
+    await act(() => result.current.synchronizeCookiesiOS());
+    expect(cookies.set.mock.calls.map(([, cookie]) => cookie.name)).toEqual(['a', 'b']);
+    expect(log).toHaveBeenCalledWith('Error synchronizing cookies:', 'full');
+    log.mockRestore();
   });
 
   test('iOS copy moves the web view cookies to the shared store under https', async () => {
@@ -270,7 +302,22 @@ describe('navigation state', () => {
     expect(mockChecks.camera).toHaveBeenCalledTimes(3);
     act(() => void jest.advanceTimersByTime(500));
     await nav(result, `${P}/stepper`);
-    expect(mockChecks.camera).toHaveBeenCalledTimes(5);
+    expect(mockChecks.camera).toHaveBeenCalledTimes(5); // The re-check is used up: the same URL again is checked by the first handler only.
+    await nav(result, `${P}/stepper`);
+    expect(mockChecks.camera).toHaveBeenCalledTimes(6);
+  });
+
+  test('a re-check on a repeated "/fdDetail" page repeats only the location check', async () => {
+    const { result } = mount();
+    await nav(result, `${P}/fdDetail/1`);
+    act(() => mockResults.microphone?.('denied'));
+    act(() => void jest.advanceTimersByTime(500));
+    mockChecks.location.mockClear();
+    mockChecks.microphone.mockClear();
+    await nav(result, `${P}/fdDetail/1`);
+    // Both from the first handler; the second repeats location, which uses up the re-check.
+    expect(mockChecks.location).toHaveBeenCalledTimes(2);
+    expect(mockChecks.microphone).toHaveBeenCalledTimes(1);
   });
 });
 

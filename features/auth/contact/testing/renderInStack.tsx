@@ -25,6 +25,14 @@ export function RouteProbe() {
 
 const Stack = createNativeStackNavigator();
 
+// Each render's cache, emptied after its test (after the unmount): an unmounted query or
+// mutation would otherwise hold a five-minute removal timer that keeps Jest from exiting.
+const clients = new Set<QueryClient>();
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
 /**
  * Renders the routes as one stack with the app's providers (the last one on top); `others` are
  * registered too, for the screens to navigate to.
@@ -33,6 +41,7 @@ export function renderInStack(routes: StackRoute[], others: StackRoute[] = []) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
+  clients.add(client);
   const initial = routes[routes.length - 1];
   const view = render(
     <SafeAreaProvider>

@@ -17,6 +17,8 @@ function createStyles(colors: ThemeColors) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
+      // In line with the screen's content, whose side margin is 16.
+      paddingHorizontal: normalizeWidth(16),
     },
     badge: {
       height: normalizeHeight(28),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledText } from '@/design/components';
@@ -47,6 +47,20 @@ function createStyles(colors: ThemeColors, bottomInset: number) {
   });
 }
 
+// A key of a hardware keyboard (Enter or Space on a key that kept the focus in a browser) is no
+// touch: pressing it again would add a digit the user never tapped.
+// react-native-web ends such a press with the document's own keyup event, which carries the key
+// itself rather than in a nativeEvent.
+type MaybeKeyEvent = { key?: unknown; nativeEvent?: { key?: unknown } } | undefined;
+const fromKeyboard = (event: GestureResponderEvent | undefined) => {
+  const e = event as MaybeKeyEvent;
+  return typeof (e?.nativeEvent?.key ?? e?.key) === 'string';
+};
+
+// react-native-web starts a press 50 ms after touch-down; a release before that reaches press-in
+// and press-out only when the key has a press handler. The key is reported at press-out.
+const keepShortPresses = () => undefined;
+
 /** The on-screen number pad; it only reports keys, the screen keeps the text. */
 export function CustomKeyboard({ onKeyPress }: CustomKeyboardProps) {
   const { colors } = useTheme();
@@ -68,11 +82,14 @@ export function CustomKeyboard({ onKeyPress }: CustomKeyboardProps) {
                 accessibilityRole="button"
                 accessibilityLabel={key === 'X' ? 'Delete' : key}
                 style={[styles.key, pressedKey === key && styles.pressed]}
-                onPressIn={() => setPressedKey(key)}
-                onPressOut={() => {
-                  setPressedKey(null);
-                  onKeyPress(key);
+                onPressIn={(event) => {
+                  if (!fromKeyboard(event)) setPressedKey(key);
                 }}
+                onPressOut={(event) => {
+                  setPressedKey(null);
+                  if (!fromKeyboard(event)) onKeyPress(key);
+                }}
+                onPress={keepShortPresses}
               >
                 {key === 'X' ? (
                   <BackspaceIcon width={32} height={32} />

@@ -32,7 +32,13 @@ function createStyles(colors: ThemeColors, insets: EdgeInsets) {
       textDecorationLine: 'underline',
     },
     spacer: { flex: 1 },
-    button: { width: '100%', marginLeft: 0, marginBottom: insets.bottom - 10 },
+    // Inset minus 10 sits the button just above the home indicator; without an inset it would
+    // hang 10 below the sheet's edge, so it keeps the column's side margin there instead.
+    button: {
+      width: '100%',
+      marginLeft: 0,
+      marginBottom: Math.max(insets.bottom - 10, 16),
+    },
   });
 }
 
@@ -84,6 +90,7 @@ export function DobInfo({ onClose }: DobInfoProps) {
         text="Okay, Understood"
         customStyles={styles.button}
         onPress={onClose}
+        testID="dob-info-okay"
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/core/config';
 import { LightThemeColors, ThemeProvider } from '@/design/theme';
@@ -44,6 +45,22 @@ describe('CustomKeyboard', () => {
     expect(onKeyPress).toHaveBeenCalledTimes(1);
     expect(onKeyPress).toHaveBeenCalledWith('5');
     expect(background('key-5')).toBe(LightThemeColors.Neutral.white);
+  });
+
+  it('a hardware key on a focused key (Enter in a browser) neither highlights nor reports it', () => {
+    const onKeyPress = jest.fn();
+    inTheme(<CustomKeyboard onKeyPress={onKeyPress} />);
+    const enter = { nativeEvent: { key: 'Enter' } };
+    fireEvent(screen.getByTestId('key-8'), 'pressIn', enter);
+    expect(background('key-8')).toBe(LightThemeColors.Neutral.white);
+    fireEvent(screen.getByTestId('key-8'), 'pressOut', enter);
+    // In a browser the press ends with the document's keyup event itself.
+    fireEvent(screen.getByTestId('key-8'), 'pressOut', { key: 'Enter' });
+    expect(onKeyPress).not.toHaveBeenCalled();
+    // A touch still counts.
+    fireEvent(screen.getByTestId('key-8'), 'pressIn', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('key-8'), 'pressOut', { nativeEvent: {} });
+    expect(onKeyPress).toHaveBeenCalledWith('8');
   });
 
   it('reports the delete key as the text "X"', () => {
@@ -100,6 +117,20 @@ describe('DobInfo', () => {
 
     fireEvent.press(screen.getByText('Okay, Understood'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a home indicator of 34', 34, 24],
+    ['no bottom inset', 0, 16],
+  ])('with %s the button keeps its margin above the sheet edge', (_, bottom, margin) => {
+    jest
+      .mocked(useSafeAreaInsets)
+      .mockReturnValue({ top: 0, left: 0, right: 0, bottom } as ReturnType<
+        typeof useSafeAreaInsets
+      >);
+    inTheme(<DobInfo onClose={jest.fn()} />);
+    const button = screen.getByTestId('dob-info-okay');
+    expect(StyleSheet.flatten(button.props.style).marginBottom).toBe(margin);
   });
 
   it('keeps working when the mail app cannot be opened', async () => {

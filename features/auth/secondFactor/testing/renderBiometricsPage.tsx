@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -26,12 +26,16 @@ const Stack = createNativeStackNavigator();
 const WebViewStub = () => <Text>web view</Text>;
 const LandingStub = () => <Text>landing</Text>;
 
+// The server and cache of the screen under test, for `settle`.
+const current: { server?: TestServer; client?: QueryClient } = {};
+
 /** Starts the server and routes the parameter store's absolute address to it. */
 export async function startSecondFactorServer(): Promise<{
   server: TestServer;
   stop: () => Promise<void>;
 }> {
   const server = await startTestServer();
+  current.server = server;
   apiHttp.defaults.baseURL = `${server.url}/api`;
   const id = apiHttp.interceptors.request.use((config) => {
     if (config.url?.startsWith(PARAM_STORE.origin)) {
@@ -63,6 +67,7 @@ export function answerSecrets(
 }
 
 export function renderBiometricsPage(client: QueryClient) {
+  current.client = client;
   return render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
@@ -80,9 +85,20 @@ export function renderBiometricsPage(client: QueryClient) {
   );
 }
 
-/** Lets real network answers and their effects land (real timers only). */
-export async function settle(ms = 60) {
-  await act(() => new Promise((r) => setTimeout(r, ms)));
+/**
+ * Waits until the mount's two requests (the key and the secret) are answered and their answers
+ * have rendered. Fake timers only: the cache tells its screens on a zero-delay timer.
+ */
+export async function settle() {
+  const { server, client } = current;
+  if (!server || !client) throw new Error('settle() needs the server and a rendered screen');
+  await waitFor(() => {
+    expect(server.requests.map((r) => r.method)).toEqual(expect.arrayContaining(['GET', 'POST']));
+    expect(client.isFetching()).toBe(0);
+    expect(client.isMutating()).toBe(0);
+  });
+  await act(() => jest.advanceTimersByTime(0));
+  await flush();
 }
 
 // Tests mock the analytics SDK at its seam; its track calls are the events sent.
