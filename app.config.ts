@@ -13,6 +13,19 @@ const table: PermissionTable = require('./platform/permissions/table');
 // Fails the build with a message naming every missing or malformed setting.
 const settings = loadSettings();
 
+// Embedded in the native apps at build time, so a phone never waits for a font at start.
+const INTER_FACES = [
+  'Thin',
+  'ExtraLight',
+  'Light',
+  'Regular',
+  'Medium',
+  'SemiBold',
+  'Bold',
+  'ExtraBold',
+  'Black',
+].map((face) => `./assets/fonts/Inter-${face}.ttf`);
+const ICON_FONT = './assets/fonts/icomoon.ttf';
 // The splash animation plays on white, so everything before it is white, in dark mode too.
 const WHITE = '#FFFFFF';
 const ICON = './assets/images/app-icon.png';
@@ -65,7 +78,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The stand-in serves the web build under /app, beside the demo web app at /.
   experiments: { baseUrl: '/app' },
   plugins: [
-    'expo-font',
+    [
+      'expo-font',
+      {
+        fonts: INTER_FACES,
+        // Android names a plain font asset after its file; the icon font's family is "Icomoon".
+        android: {
+          fonts: [{ fontFamily: 'Icomoon', fontDefinitions: [{ path: ICON_FONT, weight: 400 }] }],
+        },
+        ios: { fonts: [ICON_FONT] },
+      },
+    ],
     'expo-system-ui',
     'expo-web-browser',
     'expo-apple-authentication',

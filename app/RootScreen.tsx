@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppFonts } from '@/design/theme';
+import { useSplashFonts } from '@/design/theme';
 
 import { Navigation } from './navigation';
 
-/** Holds the root navigation back until the fonts are in, so no screen draws in fallbacks. */
+/**
+ * Holds the root navigation back until the faces the splash draws with are in, so the splash
+ * never draws in fallbacks. The other faces load while it plays (the navigation waits for them).
+ */
 export function RootScreen() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useSplashFonts();
   if (!fontsReady) return <View style={styles.root} testID="fonts-pending" />;
   return <Navigation />;
 }

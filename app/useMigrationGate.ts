@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { hasMigratedFromAsyncStorage, migrateFromAsyncStorage } from '@/core/store';
-import { runAfterInteractions } from '@/core/utils';
+import { runAfterInteractions } from '@/core/utils/runAfterInteractions';
 
 /**
  * True once the one-time move out of the older key-value store is behind us. The move runs when

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 const INTER_FACES = [
   'Inter-Thin',
@@ -12,6 +12,15 @@ const INTER_FACES = [
   'Inter-Black',
 ];
 
+const fontFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return Array.from(document.fonts).map((face) => ({
+      family: face.family.replace(/["']/g, ''),
+      status: face.status,
+    }));
+  });
+
 test("the splash shows its title and three badges in the app's own fonts", async ({
   page,
 }, testInfo) => {
@@ -23,16 +32,8 @@ test("the splash shows its title and three badges in the app's own fonts", async
     await expect(page.getByTestId(`splash-badge-${badge}`)).toBeVisible();
   }
 
-  // Every face is registered; the browser fetches a face when a text first uses it, so the
-  // faces the splash draws with must be loaded (not the browser's fallbacks).
-  const faces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return Array.from(document.fonts).map((face) => ({
-      family: face.family.replace(/["']/g, ''),
-      status: face.status,
-    }));
-  });
-  expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining([...INTER_FACES, 'Icomoon']));
+  // The splash waits for the faces it draws with, not for the others: those load while it plays.
+  const faces = await fontFaces(page);
   const loaded = faces.filter((f) => f.status === 'loaded').map((f) => f.family);
   expect(loaded).toEqual(expect.arrayContaining(['Inter-Bold', 'Inter-Regular', 'Icomoon']));
 
@@ -50,4 +51,16 @@ test("the splash shows its title and three badges in the app's own fonts", async
   const shot = testInfo.outputPath('splash.png');
   await page.screenshot({ path: shot });
   await testInfo.attach('splash', { path: shot, contentType: 'image/png' });
+});
+
+test('the landing screen comes after the splash, with every face of the app registered', async ({
+  page,
+}) => {
+  await page.goto('/app/');
+  await expect(page.getByTestId('splash-title')).toBeVisible();
+  await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  // The browser fetches a face when a text first uses it; every face is there to be used.
+  const faces = await fontFaces(page);
+  expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining([...INTER_FACES, 'Icomoon']));
 });

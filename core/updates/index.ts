@@ -4,5 +4,4 @@ export { onCheckVersion } from './onCheckVersion';
 export { startUpdate } from './startUpdate';
 export { fetchOtaUpdate } from './fetchOtaUpdate';
 export { isSameMajorMinor } from './versions';
-export { readSignedManifest, signatureUrlFor, type BundleManifest } from './bundleManifest';
 export { OTA_FALLBACK, type OtaUpdateInfo } from './types';

@@ -4,4 +4,4 @@ export { useTheme } from './useTheme';
 export { normalizeWidth, normalizeHeight, getScaledFontSize } from './scaling';
 export { fontWeights, type FontWeightName } from './fontWeights';
 export { getFileExtensionFromUrl } from './getFileExtensionFromUrl';
-export { useAppFonts } from './useAppFonts';
+export { preloadSplashFonts, useAppFonts, useSplashFonts } from './useAppFonts';

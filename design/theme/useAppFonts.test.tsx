@@ -3,15 +3,23 @@ import { renderHook } from '@testing-library/react-native';
 import { useFontFiles } from '@/platform/fonts';
 
 import { fontWeights } from './fontWeights';
-import { useAppFonts } from './useAppFonts';
+import { useAppFonts, useSplashFonts } from './useAppFonts';
 
-const useFontFilesMock = useFontFiles as jest.Mock;
+const useFontFilesMock = jest.mocked(useFontFiles);
 
-test('loads every Inter face under its family name and the icon font', () => {
-  useFontFilesMock.mockReturnValue({ loaded: false, error: null });
+const familiesAsked = () =>
+  useFontFilesMock.mock.calls.flatMap(([files]) => Object.keys(files)).sort();
+
+beforeEach(() => useFontFilesMock.mockClear());
+
+test('the splash waits only for its title and badge faces and the icon font', () => {
+  renderHook(() => useSplashFonts());
+  expect(familiesAsked()).toEqual(['Icomoon', fontWeights.bold, fontWeights.regular].sort());
+});
+
+test('the app loads every Inter face under its family name and the icon font', () => {
   renderHook(() => useAppFonts());
-  const families = Object.keys(useFontFilesMock.mock.calls[0][0]).sort();
-  expect(families).toEqual([...Object.values(fontWeights), 'Icomoon'].sort());
+  expect(familiesAsked()).toEqual([...Object.values(fontWeights), 'Icomoon'].sort());
 });
 
 test.each([
@@ -20,6 +28,6 @@ test.each([
   [false, new Error('font file missing'), true],
 ])('loaded %p, error %p -> ready %p', (loaded, error, expected) => {
   useFontFilesMock.mockReturnValue({ loaded, error });
-  const { result } = renderHook(() => useAppFonts());
-  expect(result.current).toBe(expected);
+  expect(renderHook(() => useSplashFonts()).result.current).toBe(expected);
+  expect(renderHook(() => useAppFonts()).result.current).toBe(expected);
 });

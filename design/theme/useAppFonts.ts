@@ -1,25 +1,48 @@
-import { useFontFiles, type FontFiles } from '@/platform/fonts';
+import { loadFontFiles, useFontFiles, type FontFiles, type FontLoadState } from '@/platform/fonts';
 
+import { fontWeights } from './fontWeights';
 import { ICON_FONT_FAMILY, iconFontFile } from './iconFont';
 
-const APP_FONTS: FontFiles = {
-  'Inter-Black': require('../../assets/fonts/Inter-Black.ttf'),
-  'Inter-Bold': require('../../assets/fonts/Inter-Bold.ttf'),
-  'Inter-ExtraBold': require('../../assets/fonts/Inter-ExtraBold.ttf'),
-  'Inter-ExtraLight': require('../../assets/fonts/Inter-ExtraLight.ttf'),
-  'Inter-Light': require('../../assets/fonts/Inter-Light.ttf'),
-  'Inter-Medium': require('../../assets/fonts/Inter-Medium.ttf'),
-  'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),
-  'Inter-SemiBold': require('../../assets/fonts/Inter-SemiBold.ttf'),
-  'Inter-Thin': require('../../assets/fonts/Inter-Thin.ttf'),
+// What the splash draws with: its title (bold), its badge texts (regular) and its badge glyphs.
+// The first frame waits for these alone.
+const SPLASH_FONTS: FontFiles = {
+  [fontWeights.bold]: require('../../assets/fonts/Inter-Bold.ttf'),
+  [fontWeights.regular]: require('../../assets/fonts/Inter-Regular.ttf'),
   [ICON_FONT_FAMILY]: iconFontFile,
 };
 
+// The other faces, loaded while the splash plays; the screens behind it wait for them.
+const OTHER_FONTS: FontFiles = {
+  [fontWeights.black]: require('../../assets/fonts/Inter-Black.ttf'),
+  [fontWeights.extrabold]: require('../../assets/fonts/Inter-ExtraBold.ttf'),
+  [fontWeights.extralight]: require('../../assets/fonts/Inter-ExtraLight.ttf'),
+  [fontWeights.light]: require('../../assets/fonts/Inter-Light.ttf'),
+  [fontWeights.medium]: require('../../assets/fonts/Inter-Medium.ttf'),
+  [fontWeights.semibold]: require('../../assets/fonts/Inter-SemiBold.ttf'),
+  [fontWeights.thin]: require('../../assets/fonts/Inter-Thin.ttf'),
+};
+
+// A font that fails to load also ends the wait: the app then draws with the system face rather
+// than never leaving the splash.
+const ready = ({ loaded, error }: FontLoadState) => loaded || error !== null;
+
 /**
- * True once the app's fonts are ready. A font that fails to load also ends the wait: the app then
- * draws with the system face rather than never leaving the splash.
+ * Asks for the splash's faces at once, so that they arrive while the rest of the start-up runs
+ * (the storage migration, the restoring of the store) rather than after it.
  */
+export function preloadSplashFonts(): void {
+  loadFontFiles(SPLASH_FONTS).catch(() => undefined);
+}
+
+/** True once the faces and glyphs the splash draws are ready. */
+export function useSplashFonts(): boolean {
+  return ready(useFontFiles(SPLASH_FONTS));
+}
+
+/** True once every face of the app is ready. */
 export function useAppFonts(): boolean {
-  const { loaded, error } = useFontFiles(APP_FONTS);
-  return loaded || error !== null;
+  // Asked for apart, so that the splash's faces, already in, are not fetched again.
+  const splash = ready(useFontFiles(SPLASH_FONTS));
+  const others = ready(useFontFiles(OTHER_FONTS));
+  return splash && others;
 }

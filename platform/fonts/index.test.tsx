@@ -1,13 +1,13 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createIconFont, useFontFiles } from './index';
 
 jest.unmock('./index');
 
-test('useFontFiles reports loaded once expo-font has the files', async () => {
+test('on a phone the fonts are embedded in the app: ready at the first render', () => {
   const { result } = renderHook(() => useFontFiles({ 'Inter-Regular': 1 }));
-  await waitFor(() => expect(result.current).toEqual({ loaded: true, error: null }));
+  expect(result.current).toEqual({ loaded: true, error: null });
 });
 
 test('createIconFont draws the named glyph in the given family', async () => {

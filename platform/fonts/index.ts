@@ -1,24 +1,16 @@
-// expo-font and the icon-font factory work in the browser as they do on a device, so this one
-// module serves every platform.
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import { useFonts } from 'expo-font';
-
-import type { FontFiles, FontLoadState, IcoMoonSelection, IconFontComponent } from './types';
+import type { FontFiles, FontLoadState } from './types';
 
 export type * from './types';
+export { createIconFont } from './iconFont';
 
-/** Loads the given font files under their family names (expo-font registers @font-face on web). */
-export function useFontFiles(files: FontFiles): FontLoadState {
-  const [loaded, error] = useFonts(files);
-  return { loaded, error };
-}
+// On a phone every face is part of the app: expo-font's config plugin (app.config.ts) embeds the
+// files at build time under these family names, so nothing loads, or waits, at run time.
+const EMBEDDED: FontLoadState = { loaded: true, error: null };
 
-/** A component drawing one glyph of an icon font, looked up by name in an IcoMoon glyph map. */
-export function createIconFont(
-  selection: IcoMoonSelection,
-  family: string,
-  file: number,
-): IconFontComponent {
-  // The library's class type carries its own props; ours are a subset of them.
-  return createIconSetFromIcoMoon(selection, family, file) as unknown as IconFontComponent;
+/** Nothing to load: the fonts were embedded in the app when it was built. */
+export async function loadFontFiles(_files: FontFiles): Promise<void> {}
+
+/** The fonts are ready: they were embedded in the app when it was built. */
+export function useFontFiles(_files: FontFiles): FontLoadState {
+  return EMBEDDED;
 }

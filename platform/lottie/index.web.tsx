@@ -1,69 +1,44 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
 export type * from './types';
 
-// The player's renderer is served from our own public/ folder (under the web build's base URL),
-// never from a CDN.
-const baseUrl = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
-setWasmUrl(`${baseUrl}/dotlottie-player.wasm`);
+type Player = ComponentType<LottiePlayerProps>;
 
-// lottie-react-native's web view ignores `progress`, so the browser drives the player directly.
-export function LottiePlayer({
-  source,
-  autoPlay = false,
-  loop = false,
-  progress,
-  onAnimationFinish,
-  resizeMode = 'contain',
-  style,
-  testID,
-}: LottiePlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const onFinish = useRef(onAnimationFinish);
-  useEffect(() => {
-    onFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+let loaded: Player | undefined;
+let loading: Promise<Player> | undefined;
 
-  useEffect(() => {
-    if (!player) return undefined;
-    const onComplete = () => onFinish.current?.();
-    player.addEventListener('complete', onComplete);
-    return () => player.removeEventListener('complete', onComplete);
-  }, [player]);
-
-  useEffect(() => {
-    if (!player || !progress) return undefined;
-    const internal = progress as unknown as { __getValue?: () => number };
-    let latest = internal.__getValue?.() ?? 0;
-    const show = () => {
-      if (player.isLoaded) player.setFrame(Math.min(Math.max(latest, 0), 1) * player.totalFrames);
-    };
-    const id = progress.addListener(({ value }) => {
-      latest = value;
-      show();
-    });
-    player.addEventListener('load', show);
-    show();
-    return () => {
-      progress.removeListener(id);
-      player.removeEventListener('load', show);
-    };
-  }, [player, progress]);
-
-  return (
-    <View testID={testID} style={style}>
-      <DotLottieReact
-        dotLottieRefCallback={setPlayer}
-        data={source}
-        autoplay={autoPlay && !progress}
-        loop={loop}
-        layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
+// The browser's player is half a megabyte of script, and it fetches a wasm renderer before it
+// draws anything: the bundler makes it a script of its own, so the first frame does not wait for
+// it to be evaluated. It is asked for when the first animation mounts, after that frame.
+function loadPlayer(): Promise<Player> {
+  loading ??= import('./DotLottiePlayer').then(
+    (module) => (loaded = module.DotLottiePlayer),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading;
+}
+/** Plays a Lottie animation; until the player has arrived, holds its place empty. */
+export function LottiePlayer(props: LottiePlayerProps) {
+  const [Player, setPlayer] = useState<Player | undefined>(() => loaded);
+
+  useEffect(() => {
+    if (Player) return undefined;
+    let mounted = true;
+    loadPlayer().then(
+      (player) => mounted && setPlayer(() => player),
+      (error: unknown) => console.warn('The animation player could not be loaded:', String(error)),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Player]);
+
+  if (!Player) return <View testID={props.testID} style={props.style} />;
+  return <Player {...props} />;
 }

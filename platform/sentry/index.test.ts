@@ -44,7 +44,7 @@ describe('sentry binding', () => {
     });
   });
 
-  it('passes init options and the root wrapper through', () => {
+  it('passes init options through, without sessions or breadcrumbs, and the root wrapper', () => {
     const options = {
       dsn: 'https://k@o.example/1',
       tracesSampleRate: 1,
@@ -53,7 +53,18 @@ describe('sentry binding', () => {
       environment: 'Development',
     };
     sentry.init(options);
-    expect(sdk.init).toHaveBeenCalledWith(options);
+    expect(sdk.init).toHaveBeenCalledWith(
+      expect.objectContaining({ ...options, enableAutoSessionTracking: false }),
+    );
+    const { integrations } = sdk.init.mock.calls[0]?.[0] as {
+      integrations: (defaults: { name: string }[]) => { name: string }[];
+    };
+    const defaults = ['ReactNativeErrorHandlers', 'Breadcrumbs', 'Dedupe', 'ReactNativeTracing'];
+    expect(integrations(defaults.map((name) => ({ name }))).map(({ name }) => name)).toEqual([
+      'ReactNativeErrorHandlers',
+      'Dedupe',
+      'ReactNativeTracing',
+    ]);
     const Root = () => null;
     expect(sentry.wrap(Root)).toEqual({ wrapped: Root });
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Lotties } from '@/design/assets';
+import { Lotties } from '@/design/assets/lotties';
 import { Icon } from '@/design/components/Icon';
 import {
   fontWeights,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { IcoMoonSelection, IconFontProps } from '../types';
 
 export const useFontFiles = jest.fn(() => ({ loaded: true, error: null }));
+export const loadFontFiles = jest.fn(async (_files: Record<string, number>) => undefined);
 
 export function createIconFont(selection: IcoMoonSelection, family: string) {
   return function IconFont({ name, size = 12, color, style, testID, onPress }: IconFontProps) {

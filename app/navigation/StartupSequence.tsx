@@ -1,0 +1,11 @@
+// The side effects of a logout are in place before any start-up read can end in one (they also
+// load with the start-up services; a module registers them once).
+import '@/core/session/logoutEffects';
+
+import { useStartupSequence } from './useStartupSequence';
+
+/** Runs the root navigation's start-up reads and effects; draws nothing. */
+export function StartupSequence() {
+  useStartupSequence();
+  return null;
+}
