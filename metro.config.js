@@ -25,16 +25,10 @@ config.cacheVersion = crypto
 const GIT_CLIENT = /^isomorphic-git(\/|$)/;
 const OTA_UPDATER = `${path.sep}node_modules${path.sep}react-native-ota-hot-update${path.sep}`;
 
-// zod re-exports the messages of every language it knows (z.locales); it takes its English
-// messages, the only ones the app uses, from their own file.
-const ZOD_LOCALES = /^\.\.\/locales\/index(\.c?js)?$/;
-const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
   if (GIT_CLIENT.test(moduleName) && from.includes(OTA_UPDATER)) return { type: 'empty' };
-  if (ZOD_LOCALES.test(moduleName) && from.includes(ZOD)) return { type: 'empty' };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,4 +1,9 @@
-import { z } from 'zod';
+import {
+  asRecord,
+  isOptionalText,
+  isRecord,
+  type UnknownRecord,
+} from '@/core/validation/shapes';
 
 import type { ContentPageData, ContentRecord, LandingCardRecord, StrapiParams } from './types';
 
@@ -41,81 +46,68 @@ export const CONTENT_ENTRIES = {
 
 // Answers are checked here, at the boundary: whatever has the wrong shape counts as absent, so
 // each reader gives its fallback instead of handing a screen something it cannot draw.
-const firstRecord = z.looseObject({
-  attributes: z.looseObject({ pageData: z.array(z.unknown()).nullish() }),
-});
-const pageEntry = z.record(z.string(), z.unknown());
-const withObjectData = z.looseObject({ objectData: z.record(z.string(), z.unknown()) });
 
-const maintenance = z.looseObject({ status: z.looseObject({ under_maintenance: z.boolean() }) });
-const appIcons = z.looseObject({ app_icon: z.record(z.string(), z.unknown()) });
-const appIconEntry = z.looseObject({ currentIcon: z.string() });
-const experiments = z.looseObject({ showReferral: z.boolean() });
-const withCards = z.looseObject({ LandingCards: z.array(z.unknown()) });
-const text = z.string().nullish();
-const landingCard = z.looseObject({
-  title: text,
-  description: text,
-  // A picture of the wrong shape only leaves the picture out.
-  image: z
-    .looseObject({
-      data: z.looseObject({ attributes: z.looseObject({ url: z.string() }) }).nullish(),
-    })
-    .nullish()
-    .catch(undefined),
-});
+/** A landing card's picture, when it has the shape the carousel draws. */
+function readCardImage(image: unknown): unknown {
+  if (image === null || image === undefined) return image;
+  const data = asRecord(image)?.data;
+  if (data === null || data === undefined) return isRecord(image) ? image : undefined;
+  const url = asRecord(asRecord(data)?.attributes)?.url;
+  return typeof url === 'string' ? image : undefined;
+}
 
 /** The first `pageData` element of the first record; anything missing on the way is absent. */
 export function firstPageData(
   records: ContentRecord[] | null | undefined,
 ): ContentPageData | undefined {
-  const record = firstRecord.safeParse(Array.isArray(records) ? records[0] : undefined);
-  if (!record.success) return undefined;
-  const first = pageEntry.safeParse(record.data.attributes.pageData?.[0]);
-  return first.success ? (first.data as ContentPageData) : undefined;
+  const attributes = asRecord(asRecord(Array.isArray(records) ? records[0] : undefined)?.attributes);
+  if (!attributes) return undefined;
+  const pageData = attributes.pageData;
+  if (pageData !== null && pageData !== undefined && !Array.isArray(pageData)) return undefined;
+  return asRecord(pageData?.[0]) as ContentPageData | undefined;
 }
 
-function objectData<T>(records: ContentRecord[] | null | undefined, schema: z.ZodType<T>) {
-  const page = withObjectData.safeParse(firstPageData(records));
-  if (!page.success) return undefined;
-  const data = schema.safeParse(page.data.objectData);
-  return data.success ? data.data : undefined;
+/** The first page element's `objectData`, when it is a record. */
+function objectData(records: ContentRecord[] | null | undefined): UnknownRecord | undefined {
+  return asRecord(asRecord(firstPageData(records))?.objectData);
 }
 
 /** `under_maintenance` of the generic entry's `status`; false when absent. */
 export function readUnderMaintenance(records: ContentRecord[] | null | undefined): boolean {
-  return objectData(records, maintenance)?.status.under_maintenance ?? false;
+  const value = asRecord(objectData(records)?.status)?.under_maintenance;
+  return typeof value === 'boolean' ? value : false;
 }
 
 /** The launcher-icon map (`app_icon`); entries that name no icon are left out. */
 export function readAppIconMap(
   records: ContentRecord[] | null | undefined,
 ): Record<string, unknown> {
-  const map = objectData(records, appIcons)?.app_icon ?? {};
+  const map = asRecord(objectData(records)?.app_icon) ?? {};
   return Object.fromEntries(
-    Object.entries(map).filter(([, entry]) => appIconEntry.safeParse(entry).success),
+    Object.entries(map).filter(([, entry]) => typeof asRecord(entry)?.currentIcon === 'string'),
   );
 }
 
 /** `showReferral` of the experiments entry; false when absent. */
 export function readShowReferral(records: ContentRecord[] | null | undefined): boolean {
-  return objectData(records, experiments)?.showReferral ?? false;
+  const value = objectData(records)?.showReferral;
+  return typeof value === 'boolean' ? value : false;
 }
 
 /** The landing cards; a card of the wrong shape is left out, and no list means no carousel. */
 export function readLandingCards(records: ContentRecord[] | null | undefined): LandingCardRecord[] {
-  const page = withCards.safeParse(firstPageData(records));
-  if (!page.success) return [];
-  return page.data.LandingCards.flatMap((card) => {
-    const parsed = landingCard.safeParse(card);
-    return parsed.success ? [parsed.data as LandingCardRecord] : [];
+  const cards = asRecord(firstPageData(records))?.LandingCards;
+  if (!Array.isArray(cards)) return [];
+  return cards.flatMap((card) => {
+    if (!isRecord(card) || !isOptionalText(card.title) || !isOptionalText(card.description)) {
+      return [];
+    }
+    return [{ ...card, image: readCardImage(card.image) } as LandingCardRecord];
   });
 }
 
-const contentAnswer = z.looseObject({ data: z.array(z.unknown()) });
-
 /** The records of a content answer; an answer of the wrong shape has none. */
 export function readContentRecords(body: unknown): ContentRecord[] {
-  const parsed = contentAnswer.safeParse(body);
-  return parsed.success ? (parsed.data.data as ContentRecord[]) : [];
+  const data = asRecord(body)?.data;
+  return Array.isArray(data) ? (data as ContentRecord[]) : [];
 }

@@ -1,24 +1,20 @@
-import { z } from 'zod';
-
 import type { AppMetaData } from '@/core/store';
+import { asRecord, type UnknownRecord } from '@/core/validation/shapes';
 
-// A flag the server leaves out or sends as null counts as absent; any other type is a wrong shape.
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const FLAGS = ['forceUpdateAvailable', 'is2faRequired', 'isUpdateRequired'] as const;
 
-/** The configuration answer: `data` is the record, its three flags booleans when present. */
-export const configAnswerSchema = z.looseObject({
-  data: z.looseObject({
-    forceUpdateAvailable: flag,
-    is2faRequired: flag,
-    isUpdateRequired: flag,
-  }),
-});
-
-/** The record of a configuration answer, or undefined when the answer has the wrong shape. */
+/**
+ * The record of a configuration answer (`data`, its three flags booleans when present), or
+ * undefined when the answer has the wrong shape. A flag left out or sent as null is absent.
+ */
 export function readAppMetaData(body: unknown): AppMetaData | undefined {
-  const parsed = configAnswerSchema.safeParse(body);
-  return parsed.success ? (parsed.data.data as AppMetaData) : undefined;
+  const data = asRecord(asRecord(body)?.data);
+  if (!data) return undefined;
+  const record: UnknownRecord = { ...data };
+  for (const flag of FLAGS) {
+    const value = data[flag];
+    if (value === null || value === undefined) delete record[flag];
+    else if (typeof value !== 'boolean') return undefined;
+  }
+  return record as AppMetaData;
 }
