@@ -36,7 +36,9 @@ async function mount(extra: Partial<WebViewProps> = {}) {
   const ref = createRef<WebViewHandle>();
   const onNavigationStateChange = jest.fn();
   const onMessage = jest.fn();
-  const onLoadEnd = jest.fn();
+  let loaded: () => void = () => undefined;
+  const firstLoad = new Promise<void>((resolve) => (loaded = resolve));
+  const onLoadEnd = jest.fn(() => loaded());
   const container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
@@ -54,10 +56,8 @@ async function mount(extra: Partial<WebViewProps> = {}) {
     );
   });
   const frame = container.querySelector('iframe') as HTMLIFrameElement;
-  await act(async () => {
-    for (let i = 0; i < 100 && onLoadEnd.mock.calls.length === 0; i += 1)
-      await new Promise((r) => setTimeout(r, 20));
-  });
+  // The frame's first page has loaded once the twin reports it.
+  await act(() => firstLoad);
   const win = frame.contentWindow as Window & Record<string, unknown>;
   return { ref, win, onNavigationStateChange, onMessage, onLoadEnd };
 }
