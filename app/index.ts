@@ -1,4 +1,4 @@
-// Must load before anything that encrypts: crypto-js picks its random source once.
+// Installs crypto.getRandomValues first, so that nothing that encrypts can run without it.
 import 'react-native-get-random-values';
 // In a desktop browser the app's window is a phone-wide column; set before anything measures it.
 import '@/platform/phoneColumn';

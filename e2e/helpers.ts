@@ -1,9 +1,9 @@
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { expect, type FrameLocator, type Page } from '@playwright/test';
-import CryptoJS from 'crypto-js';
 
 const localEnv = parseEnv(
   fs.readFileSync(path.join(__dirname, '..', 'env', 'local.env'), 'utf8'),
@@ -19,14 +19,37 @@ export function localSetting(key: string): string {
 /** The browser key under which the app keeps its persisted store record. */
 export const PERSIST_KEY = 'mmkv.default\\persist:root';
 
+// The record's format is OpenSSL's salted one: "Salted__", an 8-byte salt, AES-256-CBC with key
+// and IV from EVP_BytesToKey (MD5, one round), all in Base64.
+function keyAndIv(salt: Buffer): { key: Buffer; iv: Buffer } {
+  const secret = Buffer.concat([
+    Buffer.from(localSetting('ENCRYPTION_SECRET_STORE'), 'utf8'),
+    salt,
+  ]);
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, secret]))
+      .digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
+}
+
 export function decryptRecord(cipherText: string): string {
-  return CryptoJS.AES.decrypt(cipherText, localSetting('ENCRYPTION_SECRET_STORE')).toString(
-    CryptoJS.enc.Utf8,
-  );
+  const raw = Buffer.from(cipherText, 'base64');
+  const { key, iv } = keyAndIv(raw.subarray(8, 16));
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8');
 }
 
 export function encryptRecord(plainText: string): string {
-  return CryptoJS.AES.encrypt(plainText, localSetting('ENCRYPTION_SECRET_STORE')).toString();
+  const salt = randomBytes(8);
+  const { key, iv } = keyAndIv(salt);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  const body = Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
 }
 
 export async function readStoredRecord(page: Page): Promise<string | null> {

@@ -1,57 +1,72 @@
-// Secure random source first: crypto-js looks for one once, when it loads.
+// Secure random source first: the salt comes from crypto.getRandomValues.
 import '@/platform/random';
 
-import AES from 'crypto-js/aes';
-import CryptoJS from 'crypto-js/core';
-import Base64 from 'crypto-js/enc-base64';
-import Utf8 from 'crypto-js/enc-utf8';
-import NoPadding from 'crypto-js/pad-nopadding';
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 // OpenSSL's salted format ("Salted__" + 8-byte salt + AES-256-CBC ciphertext, key and IV from
-// EVP_BytesToKey with MD5 and one iteration), as `openssl enc -aes-256-cbc -md md5 -a` writes it.
-// crypto-js does exactly this when the passphrase is given as a string (used as UTF-8 text); its
-// salt comes from crypto.getRandomValues (react-native-get-random-values on device), never
-// Math.random.
+// EVP_BytesToKey with MD5 and one iteration, PKCS#7 padding), as `openssl enc -aes-256-cbc -md md5
+// -a` writes it, with the passphrase used as its UTF-8 text. Records stored by earlier versions
+// of the app are in this format, so it stays byte for byte.
 
-type WordArray = CryptoJS.lib.WordArray;
-
-const MAGIC = [0x53616c74, 0x65645f5f]; // "Salted__"
+const MAGIC = utf8ToBytes('Salted__');
 const BLOCK = 16;
+const SALT = 8;
 
-const byteAt = (data: WordArray, i: number): number =>
-  ((data.words[i >>> 2] ?? 0) >>> (24 - (i % 4) * 8)) & 0xff;
+/** EVP_BytesToKey(MD5, 1 iteration): a 32-byte key and a 16-byte IV. */
+function deriveKeyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const secret = concatBytes(utf8ToBytes(passphrase), salt);
+  let derived = new Uint8Array(0);
+  let block = new Uint8Array(0);
+  while (derived.length < 48) {
+    block = md5(concatBytes(block, secret));
+    derived = concatBytes(derived, block);
+  }
+  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
+}
+
+/** Strict UTF-8: decodeURIComponent throws on malformed sequences (TextDecoder is not in every
+ * engine the app runs on). */
+function decodeUtf8(bytes: Uint8Array): string {
+  let escaped = '';
+  for (const byte of bytes) escaped += `%${byte.toString(16).padStart(2, '0')}`;
+  return decodeURIComponent(escaped);
+}
 
 /** Encrypts text with a passphrase into Base64 of OpenSSL's salted format. */
 export function encryptText(text: string, passphrase: string): string {
-  return AES.encrypt(text, passphrase).toString();
+  const salt = randomBytes(SALT);
+  const { key, iv } = deriveKeyAndIv(passphrase, salt);
+  const ciphertext = cbc(key, iv).encrypt(utf8ToBytes(text));
+  return bytesToBase64(concatBytes(MAGIC, salt, ciphertext));
 }
 
 /** Reverses encryptText; throws when the text is not in the format or the passphrase is wrong. */
 export function decryptText(encoded: string, passphrase: string): string {
-  const raw = Base64.parse(encoded.trim());
-  const body = raw.sigBytes - BLOCK;
-  if (
-    body < BLOCK ||
-    body % BLOCK !== 0 ||
-    raw.words[0] !== MAGIC[0] ||
-    raw.words[1] !== MAGIC[1]
-  ) {
+  let raw: Uint8Array;
+  try {
+    raw = base64ToBytes(encoded.trim());
+  } catch {
     throw new Error('Not an encrypted record');
   }
-  const salt = CryptoJS.lib.WordArray.create(raw.words.slice(2, 4), 8);
-  const ciphertext = CryptoJS.lib.WordArray.create(raw.words.slice(4), body);
-  const params = CryptoJS.lib.CipherParams.create({ ciphertext, salt });
-  // The padding is checked here: crypto-js's own unpad trusts the last byte, so a wrong
-  // passphrase would come back as garbage instead of failing.
-  const plain = AES.decrypt(params, passphrase, { padding: NoPadding });
-  const padLength = byteAt(plain, plain.sigBytes - 1);
-  if (padLength < 1 || padLength > BLOCK) throw new Error('Wrong passphrase or damaged text');
-  for (let i = plain.sigBytes - padLength; i < plain.sigBytes; i++) {
-    if (byteAt(plain, i) !== padLength) throw new Error('Wrong passphrase or damaged text');
+  const body = raw.length - BLOCK;
+  if (body < BLOCK || body % BLOCK !== 0 || MAGIC.some((byte, i) => raw[i] !== byte)) {
+    throw new Error('Not an encrypted record');
   }
-  plain.sigBytes -= padLength;
+  const { key, iv } = deriveKeyAndIv(passphrase, raw.subarray(8, BLOCK));
+  // The padding is checked here, so that a wrong passphrase fails instead of coming back as
+  // garbage.
+  const plain = cbc(key, iv, { disablePadding: true }).decrypt(raw.subarray(BLOCK));
+  const padLength = plain[plain.length - 1] ?? 0;
+  if (padLength < 1 || padLength > BLOCK) throw new Error('Wrong passphrase or damaged text');
+  for (let i = plain.length - padLength; i < plain.length; i++) {
+    if (plain[i] !== padLength) throw new Error('Wrong passphrase or damaged text');
+  }
   try {
-    return Utf8.stringify(plain);
+    return decodeUtf8(plain.subarray(0, plain.length - padLength));
   } catch {
     throw new Error('Wrong passphrase or damaged text');
   }

@@ -1,9 +1,7 @@
-// Secure random source first: crypto-js looks for one once, when it loads.
-import '@/platform/random';
+import { sha256 as sha256Digest } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import Base64 from 'crypto-js/enc-base64';
-import SHA256 from 'crypto-js/sha256';
-
+import { bytesToBase64 } from '@/core/crypto/base64';
 import { decryptText, encryptText } from '@/core/crypto/passphraseCipher';
 
 /** Passphrase encryption of the value's JSON text, as Base64 of OpenSSL's salted format. */
@@ -19,5 +17,5 @@ export function decryptData(encoded: string, passphrase: string): unknown {
 
 /** Standard Base64 of the SHA-256 digest of the text's UTF-8 bytes. */
 export function sha256(text: string): string {
-  return SHA256(text).toString(Base64);
+  return bytesToBase64(sha256Digest(utf8ToBytes(text)));
 }

@@ -1,3 +1,3 @@
-// Installs crypto.getRandomValues over the platform's secure random source. Must load before
-// crypto-js, which picks its random source once, when it first loads.
+// Installs crypto.getRandomValues over the platform's secure random source, which the store's
+// cipher takes its salts from.
 import 'react-native-get-random-values';
