@@ -51,8 +51,18 @@ describe('query string', () => {
     expect(buildStrapiQuery(entry.params)).toBe(expected);
   });
 
-  it('gives a list empty brackets per element', () => {
-    expect(buildStrapiQuery({ key: ['a', 'b'], n: 1 })).toBe('key[]=a&key[]=b&n=1');
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a list gets empty brackets per element', { key: ['a', 'b'], n: 1 }, 'key[]=a&key[]=b&n=1'],
+    [
+      'null is empty, undefined is left out',
+      { a: null, b: undefined, c: true, d: 0 },
+      'a=&c=true&d=0',
+    ],
+    ['an empty list or record writes nothing', { a: [], b: {}, c: 'x' }, 'c=x'],
+    ['records inside a list', { a: [{ b: 1 }, { c: [2, 3] }] }, 'a[][b]=1&a[][c][]=2&a[][c][]=3'],
+    ['a date as its ISO text', { d: new Date(Date.UTC(2026, 0, 2)) }, 'd=2026-01-02T00:00:00.000Z'],
+  ])('%s', (_name, params, expected) => {
+    expect(buildStrapiQuery(params)).toBe(expected);
   });
 });
 
