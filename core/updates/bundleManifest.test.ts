@@ -1,9 +1,7 @@
-import { ed25519 } from '@noble/curves/ed25519.js';
-import { bytesToHex } from '@noble/curves/utils.js';
-
 import { signBundle } from '@/scripts/ota/signBundle';
 
 import { readSignedManifest, signatureUrlFor } from './bundleManifest';
+import { bytesToHex, ed25519 } from './ed25519';
 
 const release = bytesToHex(ed25519.utils.randomSecretKey());
 const releasePublic = bytesToHex(ed25519.getPublicKey(Buffer.from(release, 'hex')));
@@ -22,6 +20,15 @@ describe('readSignedManifest', () => {
   });
 
   const tampered = (from: string, to: string) => () => signed.replace(from, to);
+  // The same signature with L added to its S half: still a solution of the curve equation, so a
+  // verifier that does not insist on S < L accepts it.
+  const malleated = () => {
+    const hex = /signature=([0-9a-f]{128})/.exec(signed)![1]!;
+    const L = 2n ** 252n + 27742317777372353535851937790883648493n;
+    const s = BigInt(`0x${Buffer.from(hex.slice(64), 'hex').reverse().toString('hex')}`) + L;
+    const sHex = Buffer.from(s.toString(16).padStart(64, '0'), 'hex').reverse().toString('hex');
+    return signed.replace(hex, hex.slice(0, 64) + sHex);
+  };
   it.each<[string, () => string]>([
     ['signed by another key', () => signBundle(bundle, target, other)],
     ['whose platform was changed', tampered('platform=android', 'platform=ios')],
@@ -30,6 +37,7 @@ describe('readSignedManifest', () => {
     ['whose digest was changed', () => signed.replace(/sha256=[0-9a-f]/, 'sha256=z')],
     ['with a line added', () => signed.replace('bundle=5\n', 'bundle=5\nnote=x\n')],
     ['without its signature', () => signed.replace(/signature=.*\n/, '')],
+    ['whose signature was malleated', malleated],
     ['with a truncated signature', () => signed.replace(/[0-9a-f]{2}\n$/, '\n')],
     ['that is a bare signature of the digest alone', () => 'ab'.repeat(64)],
     ['that is empty', () => ''],

@@ -1,5 +1,4 @@
-import { ed25519 } from '@noble/curves/ed25519.js';
-import { hexToBytes } from '@noble/curves/utils.js';
+import { ed25519, hexToBytes } from './ed25519';
 
 // A bundle travels with a signed manifest, in a text file beside it (the bundle's URL with ".sig"
 // added to its path). The maker's release key signs the manifest's lines, not only the file's

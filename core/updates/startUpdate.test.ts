@@ -6,8 +6,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
-import { ed25519 } from '@noble/curves/ed25519.js';
-import { bytesToHex } from '@noble/curves/utils.js';
 import { Platform } from 'react-native';
 
 import { startTestServer, type TestServer } from '@/core/api/testing/testServer';
@@ -16,6 +14,7 @@ import { otaUpdater } from '@/platform/otaUpdater';
 import { type BundleTarget, signBundle } from '@/scripts/ota/signBundle';
 
 import { startUpdate } from './startUpdate';
+import { bytesToHex, ed25519 } from './ed25519';
 
 // The local build's release key pair (throwaway values of env/local.env).
 const localEnv = parseEnv(fs.readFileSync(path.join(__dirname, '../../env/local.env'), 'utf8'));

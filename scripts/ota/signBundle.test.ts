@@ -5,11 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ed25519 } from '@noble/curves/ed25519.js';
-import { bytesToHex } from '@noble/curves/utils.js';
-
 import { readSignedManifest } from '../../core/updates/bundleManifest';
 import { publicKeyOf, signBundle, type BundleTarget } from './signBundle';
+import { bytesToHex, ed25519 } from '../../core/updates/ed25519';
 
 const secret = bytesToHex(ed25519.utils.randomSecretKey());
 const bundle = Buffer.from('bundle bytes');

@@ -7,10 +7,8 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 
-import { ed25519 } from '@noble/curves/ed25519.js';
-import { bytesToHex, hexToBytes } from '@noble/curves/utils.js';
-
 import { type BundleManifest, manifestText } from '../../core/updates/bundleManifest';
+import { bytesToHex, ed25519, hexToBytes } from '../../core/updates/ed25519';
 
 const HEX_KEY = /^[0-9a-fA-F]{64}$/;
 const LINE = /^\d+\.\d+$/;
