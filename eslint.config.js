@@ -22,7 +22,6 @@ const NATIVE_LIBRARIES = [
   'expo-store-review',
   'expo-web-browser',
   'expo-font',
-  'expo-linking',
   'lottie-react-native',
   'newrelic-react-native-agent',
   'react-native-blob-util',
