@@ -1,5 +1,6 @@
 // Plain checks for answers from outside, at the boundary. A schema library would do the same,
-// but without tree shaking it adds about 200 KB to the web bundle for these few shapes.
+// but even with Metro's experimental tree shaker on, valibot adds about 106 KB to the web bundle
+// and zod/mini 264-288 KB for these few shapes, against about 2 KB for the checks below.
 
 export type UnknownRecord = Record<string, unknown>;
 
