@@ -69,3 +69,14 @@ test('when the server asks for the second factor, the date of birth opens the we
   for (const digit of '15081990') await page.getByTestId(`key-${digit}`).click({ delay: 200 });
   await discoverPage(page);
 });
+
+test('a configuration flag of another type does not drop the second factor beside it', async ({
+  page,
+}) => {
+  await page.request.post('/__control/state', {
+    data: { appMeta: { forceUpdateAvailable: false, is2faRequired: true, isUpdateRequired: 'no' } },
+  });
+  await signIn(page);
+  await expect(page.getByTestId('custom-keyboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
+});

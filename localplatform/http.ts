@@ -21,6 +21,8 @@ export interface Route {
   method: string;
   path: string | RegExp;
   handler: Handler;
+  /** A GET that changes state (writes always count), guarded like them against other sites. */
+  changesState?: boolean;
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -62,4 +64,31 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   } catch {
     return text;
   }
+}
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * Why a request that changes state is refused, or null. Pages of other sites can send simple
+ * requests (forms, text bodies) without asking; so only JSON bodies are taken, and a browser's
+ * Origin must be the stand-in's own. Requests without an Origin (tests, curl) pass.
+ */
+export function crossSiteRefusal(
+  req: IncomingMessage,
+  route: Route,
+  body: unknown,
+  guardAll = false,
+): { status: number; message: string } | null {
+  if (!guardAll && READS.has(req.method ?? 'GET') && !route.changesState) return null;
+  const origin = req.headers.origin;
+  const port = req.socket.localPort;
+  const own = ['localhost', '127.0.0.1', '[::1]'].map((host) => `http://${host}:${port}`);
+  if (origin !== undefined && !own.includes(origin)) {
+    return { status: 403, message: 'Requests from other origins are refused' };
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (body !== undefined && type !== 'application/json') {
+    return { status: 415, message: 'The body must be application/json' };
+  }
+  return null;
 }

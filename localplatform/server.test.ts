@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import type http from 'node:http';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -11,16 +11,31 @@ import { createStandIn, listen } from './server';
 
 let server: http.Server;
 let base: string;
+let port: number;
 const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-web-'));
 
 beforeAll(async () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
   server = createStandIn({ port: 0, webBuildDir: webDir });
-  base = `http://127.0.0.1:${await listen(server, 0)}`;
+  port = await listen(server, 0);
+  base = `http://127.0.0.1:${port}`;
 });
 afterAll(() => new Promise((done) => server.close(done)));
 
 const get = (url: string) => axios.get(base + url, { validateStatus: () => true });
+
+/** A GET of the path exactly as written: no client normalises its dot segments first. */
+function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: rawPath }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
 
 describe('stand-in: content service', () => {
   it.each([
@@ -160,6 +175,122 @@ describe('stand-in: static files', () => {
     },
   );
 });
+
+describe("stand-in: the demo's static folder", () => {
+  it('serves the files of the static folder', async () => {
+    const res = await rawGet('/static/bridge.js');
+    expect(res.status).toBe(200);
+    expect(res.body).toContain('Shared script of the demo web app');
+  });
+
+  it.each([
+    '/static/../pages.ts',
+    '/static/../layout.html',
+    '/static/%2e%2e/pages.ts',
+    '/static/%2E%2E/webapp.test.ts',
+    '/static/..%2fpages.ts',
+    '/static/%2e%2e%2flayout.html',
+    '/static/..%5cpages.ts',
+    '/static/./../pages.ts',
+    '/static//../pages.ts',
+    '/qa1/static/../pages.ts',
+    '/qa1/static/%2e%2e/layout.html',
+    '/static/../../package.json',
+    '/static/%2e%2e/%2e%2e/package.json',
+  ])('serves nothing outside it: %s', async (rawPath) => {
+    const res = await rawGet(rawPath);
+    expect(res.status).toBe(404);
+    expect(res.body).not.toMatch(/renderPage|<!doctype|"name": "kivo"/i);
+  });
+});
+
+describe('stand-in: requests from other sites', () => {
+  const own = () => `http://localhost:${port}`;
+  const send = (method: string, url: string, headers: Record<string, string>, data?: string) =>
+    axios.request({ method, url: base + url, headers, data, validateStatus: () => true });
+  const json = { 'Content-Type': 'application/json' };
+  const stateChange = '{"otpCode": "9999"}';
+
+  beforeEach(() => axios.post(`${base}/__control/reset`));
+  afterAll(() => axios.post(`${base}/__control/reset`));
+
+  test.each([
+    ['POST', '/__control/state', stateChange],
+    ['POST', '/__control/reset', undefined],
+    ['GET', '/__control/requests', undefined],
+    ['POST', '/api/v1/users/request-otp', '{"loginID": "9876543210", "originURI": "x"}'],
+    ['POST', '/api/v1/users/validate-2fa', '{"dob": "x"}'],
+    ['PUT', '/api/v1/users/preferences', '{}'],
+    ['GET', '/api/v1/users/refresh', undefined],
+  ])('refuses %s %s from a foreign origin', async (method, url, data) => {
+    for (const origin of [
+      'http://evil.example',
+      'null',
+      'http://localhost:1',
+      `https://localhost:${port}`,
+      `http://localhost:${port}.evil.example`,
+    ]) {
+      const res = await send(method, url, { ...json, Origin: origin }, data);
+      expect({ origin, status: res.status }).toEqual({ origin, status: 403 });
+    }
+    expect(fixtures.state.otpCode).not.toBe('9999');
+  });
+
+  test.each([
+    ['text/plain', stateChange],
+    ['application/x-www-form-urlencoded', 'otpCode=9999'],
+    ['multipart/form-data; boundary=x', '--x\r\n\r\n{"otpCode": "9999"}\r\n--x--'],
+    ['application/json-patch+json', stateChange],
+  ])('refuses a %s body to a control route and to the API', async (type, data) => {
+    const control = await send('POST', '/__control/state', { 'Content-Type': type }, data);
+    expect(control.status).toBe(415);
+    expect(fixtures.state.otpCode).not.toBe('9999');
+    const api = await send('POST', '/api/v1/users/request-otp', { 'Content-Type': type }, data);
+    expect(api.status).toBe(415);
+  });
+
+  it('refuses a body sent without any content type', async () => {
+    const res = await rawRequest('POST', '/__control/state', {}, stateChange);
+    expect(res).toBe(415);
+    expect(fixtures.state.otpCode).not.toBe('9999');
+  });
+
+  test.each([
+    ['its own origin', () => ({ Origin: own() })],
+    ['its own origin by address', () => ({ Origin: `http://127.0.0.1:${port}` })],
+    ['no origin (a test, curl)', () => ({})],
+  ])('takes JSON from %s', async (_name, origin) => {
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', ...origin() };
+    expect((await send('POST', '/__control/state', headers, stateChange)).status).toBe(200);
+    expect(fixtures.state.otpCode).toBe('9999');
+    expect((await send('POST', '/__control/reset', { Origin: own() })).status).toBe(200);
+  });
+
+  it('still answers reads to any origin', async () => {
+    const headers = { Origin: 'http://evil.example' };
+    expect((await send('GET', '/api/v1/config', headers)).status).toBe(200);
+    expect((await send('GET', '/cms/api/mobile-datas?filters[url]=/generic', headers)).status).toBe(
+      200,
+    );
+  });
+});
+
+/** A request with exactly these headers (axios would add a content type of its own). */
+function rawRequest(
+  method: string,
+  rawPath: string,
+  headers: Record<string, string>,
+  body: string,
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 describe('stand-in: request log', () => {
   it('records each request on one line until reset', async () => {

@@ -8,7 +8,14 @@ import { loadSettings } from '../scripts/loadSettings';
 import { apiRoutes } from './api';
 import { cmsRoutes } from './cms';
 import { fixtures } from './fixtures';
-import { BodyTooLargeError, matchRoute, readBody, sendJson, type Route } from './http';
+import {
+  BodyTooLargeError,
+  crossSiteRefusal,
+  matchRoute,
+  readBody,
+  sendJson,
+  type Route,
+} from './http';
 import { renderLegalPage, renderPage } from './webapp/pages';
 
 export interface StandInOptions {
@@ -149,6 +156,9 @@ export function createStandIn(options: StandInOptions): http.Server {
         const route = matchRoute(routes, method, sub);
         if (!route) return sendJson(res, 404, { message: `No such endpoint: ${method} ${sub}` });
         const auth = req.headers.authorization;
+        const body = await readBody(req);
+        const refusal = crossSiteRefusal(req, route, body, prefix === '/__control');
+        if (refusal) return sendJson(res, refusal.status, { message: refusal.message });
         await route.handler({
           req,
           res,
@@ -156,7 +166,7 @@ export function createStandIn(options: StandInOptions): http.Server {
           path: sub,
           rawQuery,
           query: new URLSearchParams(rawQuery),
-          body: await readBody(req),
+          body,
           bearer: auth?.startsWith('Bearer ') ? auth.slice(7) : null,
         });
         return;
@@ -185,7 +195,10 @@ export function createStandIn(options: StandInOptions): http.Server {
         res.writeHead(200, { 'Content-Type': TYPES['.html']!, 'Cache-Control': 'no-store' });
         return void res.end(page);
       }
-      if (rel.startsWith('/static/') && serveStatic(res, webappDir, rel)) return;
+      // Rooted at the static folder itself: "/static/../pages.ts" must not reach the demo's source.
+      const staticDir = path.join(webappDir, 'static');
+      if (rel.startsWith('/static/') && serveStatic(res, staticDir, rel.slice('/static'.length)))
+        return;
       sendJson(res, 404, { message: `Not found: ${fullPath}` });
     } catch (error) {
       const [status, message] =

@@ -175,6 +175,78 @@ describe('build settings loader', () => {
     expect(() => loadSettings('prod', dir, { [key]: value })).toThrow(message);
   });
 
+  const LOCAL_OTA_KEY = /^OTA_PUBLIC_KEY=(.*)$/m.exec(localText)?.[1] ?? '';
+  const holds = (key: string) => new RegExp(`${key} still holds the local`);
+  const loopback = (key: string) => new RegExp(`${key} points at localhost`);
+
+  test.each([
+    ['OTA_PUBLIC_KEY', LOCAL_OTA_KEY.toUpperCase(), holds('OTA_PUBLIC_KEY')],
+    [
+      'PRIMARY_PUBLIC_HASH',
+      'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+      holds('PRIMARY_PUBLIC_HASH'),
+    ],
+    ['PINNING_DOMAIN', 'localhost.', holds('PINNING_DOMAIN')],
+    ['PINNING_DOMAIN', 'LOCALHOST', holds('PINNING_DOMAIN')],
+    ['PARTNER_FD_HOST', 'Partner-FD.localhost.', holds('PARTNER_FD_HOST')],
+    [
+      'BRANCH_LINK_DOMAINS',
+      'KIVO.LOCAL.LINK,kivo.test-local.link,kivo-alternate.local.link,kivo-alternate.test-local.link',
+      holds('BRANCH_LINK_DOMAINS'),
+    ],
+    ['BASE_URL_PROD', 'https://localhost./api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://LocalHost/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://api.localhost../api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://localhost.localdomain/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://api.localhost.localdomain./api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://127.8.9.10/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://127.1/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://2130706433/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://0x7f.0.0.1/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://0.0.0.0/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://[::ffff:127.0.0.1]/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://[::FFFF:7f00:2]/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://[0:0:0:0:0:0:0:1]/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://[::]/api', loopback('BASE_URL_PROD')],
+    ['BASE_URL_PROD', 'https://[::ffff:0.0.0.0]/api', loopback('BASE_URL_PROD')],
+    ['WEBVIEW_URL_PROD', 'https://user@LOCALHOST.:8443/', loopback('WEBVIEW_URL_PROD')],
+    ['PLATFORM_DOMAIN', 'localhost.localdomain', loopback('PLATFORM_DOMAIN')],
+    ['PLATFORM_DOMAIN', '127.0.0.1:8443', loopback('PLATFORM_DOMAIN')],
+    ['PINNING_DOMAIN', 'api.LOCALHOST.', loopback('PINNING_DOMAIN')],
+    ['PINNING_DOMAIN', '[::1]', loopback('PINNING_DOMAIN')],
+    ['PINNING_DOMAIN', '::1', loopback('PINNING_DOMAIN')],
+    ['PINNING_DOMAIN', '127.1', loopback('PINNING_DOMAIN')],
+    ['SUPPORT_EMAIL', 'help@kivo.localhost.', loopback('SUPPORT_EMAIL')],
+    [
+      'SENTRY_DNS',
+      'https://0123456789abcdef0123456789abcdef@[::ffff:127.0.0.1]/1',
+      loopback('SENTRY_DNS'),
+    ],
+  ])(
+    'fails a release build whose %s is %j, a local value written otherwise',
+    (key, value, message) => {
+      const dir = tempRootWith('prod', releaseText);
+      expect(() => loadSettings('prod', dir, { [key]: value })).toThrow(message);
+    },
+  );
+
+  test.each([
+    ['OTA_PUBLIC_KEY', shift(LOCAL_OTA_KEY).toUpperCase()],
+    ['BASE_URL_PROD', 'https://localhost.example.test/api'],
+    ['BASE_URL_PROD', 'https://localhostx.example.test/api'],
+    ['BASE_URL_PROD', 'https://128.0.0.1/api'],
+    ['BASE_URL_PROD', 'https://[::2]/api'],
+    ['BASE_URL_PROD', 'https://[::ffff:10.0.0.1]/api'],
+    ['PINNING_DOMAIN', 'notlocalhost.example.test'],
+    ['PINNING_DOMAIN', 'kivo.example.test.'],
+    // Codes, not hosts: the URL parser would read them as 0.0.0.0 and 127.0.0.1.
+    ['NSE_MEMBER_CODE', '0'],
+    ['APP_STORE_ID', '2130706433'],
+  ])('accepts a release build whose %s is %j', (key, value) => {
+    const dir = tempRootWith('prod', releaseText);
+    expect(() => loadSettings('prod', dir, { [key]: value })).not.toThrow();
+  });
+
   it('keeps the local environment itself buildable', () => {
     expect(() => loadSettings('local', root, {})).not.toThrow();
   });

@@ -136,26 +136,115 @@ function readValues(
 const LOCAL_FILE = path.resolve(__dirname, '..', 'env', 'local.env');
 // The same in every environment by design, so sharing the local value is no sign of a leftover.
 const SHARED_KEYS = new Set<string>(['ENV', 'ENV_NAME', 'APP_SCHEME']);
-const LOOPBACK_HOST = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|::1|0\.0\.0\.0)$/i;
 
-/** The host names a setting mentions: of its addresses, its e-mail domains, its bare hosts. */
-function hostsIn(value: string): string[] {
+// Keys are compared by the bytes they stand for: the committed key in upper case, or a pin
+// without its padding, is still the committed key.
+const hexBytes = (v: string) => (/^(?:[0-9a-f]{2})+$/i.test(v) ? Buffer.from(v, 'hex') : null);
+const base64Bytes = (v: string) =>
+  /^[A-Za-z0-9+/_-]+=*$/.test(v) ? Buffer.from(v.replace(/=+$/, ''), 'base64') : null;
+const KEY_BYTES: Record<string, (value: string) => Buffer | null> = {
+  OTA_PUBLIC_KEY: hexBytes,
+  PRIMARY_PUBLIC_HASH: base64Bytes,
+  BACKUP_PUBLIC_HASH: base64Bytes,
+  STATIC_IMAGES: base64Bytes,
+  DIGIO_SHA: base64Bytes,
+};
+// Settings made of host names, compared host by host.
+const HOST_KEYS = new Set<string>([
+  'BRANCH_LINK_DOMAINS',
+  'PARTNER_FD_HOST',
+  'PLATFORM_DOMAIN',
+  'PINNING_DOMAIN',
+]);
+
+/** "[::1]:443" -> "::1", "user@host:8080/x" -> "host"; a bare IPv6 address keeps its colons. */
+function bareHost(token: string): string {
+  const host = token.slice(token.lastIndexOf('@') + 1).replace(/[/?#].*$/, '');
+  const bracketed = /^\[([^\]]*)\]/.exec(host);
+  if (bracketed) return bracketed[1] ?? '';
+  return (host.match(/:/g)?.length ?? 0) > 1 ? host : host.replace(/:\d*$/, '');
+}
+
+/** A host lower-cased, without brackets and without the trailing dot of a fully qualified name. */
+const plainHost = (host: string) =>
+  host
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '')
+    .replace(/\.+$/, '');
+
+/** A host name setting as the URL parser reads it: "127.1" is 127.0.0.1, IPv6 in short form. */
+function parsedHost(host: string): string {
+  const name = plainHost(host);
+  try {
+    return plainHost(new URL(`http://${name.includes(':') ? `[${name}]` : name}/`).hostname);
+  } catch {
+    return name;
+  }
+}
+
+/** The eight groups of an IPv6 address in the parser's short form, or null. */
+function ipv6Groups(host: string): number[] | null {
+  const halves = host.split('::');
+  if (halves.length > 2) return null;
+  const split = (part = '') => (part === '' ? [] : part.split(':'));
+  const head = split(halves[0]);
+  const tail = split(halves[1]);
+  const fill = halves.length === 2 ? 8 - head.length - tail.length : 0;
+  const groups = [...head, ...Array<string>(Math.max(fill, 0)).fill('0'), ...tail];
+  if (fill < 0 || groups.length !== 8 || !groups.every((g) => /^[0-9a-f]{1,4}$/.test(g))) {
+    return null;
+  }
+  return groups.map((g) => parseInt(g, 16));
+}
+
+const loopbackV4 = (a: number, rest: number) => a === 127 || (a === 0 && rest === 0);
+
+/** localhost and its subdomains, 127.0.0.0/8, 0.0.0.0, ::1, ::, and IPv4 ones inside IPv6. */
+function isLoopbackHost(host: string): boolean {
+  const name = plainHost(host);
+  if (/(^|\.)localhost$/.test(name) || /(^|\.)localhost\.localdomain$/.test(name)) return true;
+  const v4 = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(name);
+  if (v4) return loopbackV4(Number(v4[1]), Number(v4[2]) + Number(v4[3]) + Number(v4[4]));
+  const groups = ipv6Groups(name);
+  if (!groups) return false;
+  const [g0, g1, g2, g3, g4, g5, g6 = 0, g7 = 0] = groups;
+  if (g0 || g1 || g2 || g3 || g4) return false;
+  const embedded = { a: g6 >> 8, rest: (g6 & 0xff) + g7 };
+  // IPv4-mapped (::ffff:127.0.0.1) and IPv4-compatible (::127.0.0.1, which covers :: and ::1).
+  if (g5 === 0xffff) return loopbackV4(embedded.a, embedded.rest);
+  return g5 === 0 && (loopbackV4(embedded.a, embedded.rest) || (g6 === 0 && g7 === 1));
+}
+
+/**
+ * The host names a setting mentions: of its addresses, its e-mail domains, its bare hosts. Only
+ * addresses and host name settings are read as the URL parser would; "00000" elsewhere is a code.
+ */
+function hostsIn(key: string, value: string): string[] {
+  const read = HOST_KEYS.has(key) ? parsedHost : plainHost;
   return value
     .split(/[\s,]+/)
     .filter(Boolean)
     .map((token) => {
-      if (token.includes('://')) {
-        try {
-          return new URL(token).hostname.replace(/^\[|\]$/g, '');
-        } catch {
-          return token;
-        }
+      const scheme = token.indexOf('://');
+      if (scheme < 0) return read(bareHost(token));
+      try {
+        return plainHost(new URL(token).hostname);
+      } catch {
+        return parsedHost(bareHost(token.slice(scheme + 3)));
       }
-      return token
-        .slice(token.lastIndexOf('@') + 1)
-        .replace(/[/?#].*$/, '')
-        .replace(/:\d+$/, '');
     });
+}
+
+/** Whether a setting holds the local value, however it is written. */
+function sameAsLocal(key: string, value: string, local: string | undefined): boolean {
+  if (local === undefined) return false;
+  if (value === local) return true;
+  const bytes = KEY_BYTES[key];
+  if (bytes) {
+    const [mine, theirs] = [bytes(value), bytes(local)];
+    return mine !== null && theirs !== null && mine.equals(theirs);
+  }
+  return HOST_KEYS.has(key) && hostsIn(key, value).join(',') === hostsIn(key, local).join(',');
 }
 
 /** What a release build must not carry over from the local environment, one line per setting. */
@@ -165,9 +254,9 @@ function leftoversOfLocal(values: Record<string, string | undefined>): string[] 
   for (const key of ALL_KEYS) {
     const value = values[key];
     if (!value || SHARED_KEYS.has(key)) continue;
-    if (value === local[key]) {
+    if (sameAsLocal(key, value, local[key])) {
       problems.push(`${key} still holds the local environment's throwaway value`);
-    } else if (hostsIn(value).some((host) => LOOPBACK_HOST.test(host))) {
+    } else if (hostsIn(key, value).some(isLoopbackHost)) {
       problems.push(`${key} points at localhost`);
     }
   }

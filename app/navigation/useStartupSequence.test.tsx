@@ -433,7 +433,6 @@ describe('remote configuration', () => {
   test.each([
     ['the read fails', { status: 500, body: {} }],
     ['the answer is {data: "x"}', { status: 200, body: { data: 'x' } }],
-    ['a flag is a text', { status: 200, body: { data: { forceUpdateAvailable: 'no' } } }],
   ])('dispatches nothing when %s: the restored values stay', async (_name, answer) => {
     answers.config = answer;
     start();
@@ -442,6 +441,17 @@ describe('remote configuration', () => {
     expect(state().global.appMetaData).toEqual({ earlier: 1 });
     expect(state().auth.isForceUpdate).toBe(true);
     expect(state().auth.is2faRequired).toBe(true);
+  });
+
+  it('applies the other flags when one has another type, and keeps that one as stored', async () => {
+    store.dispatch(setIs2FaRequired(false));
+    store.dispatch(setAppMetaData({ isUpdateRequired: true }));
+    const data = { isUpdateRequired: 'no', is2faRequired: true, forceUpdateAvailable: 'yes' };
+    answers.config = { status: 200, body: { data } };
+    start();
+    await waitFor(() => expect(state().auth.is2faRequired).toBe(true));
+    expect(state().global.appMetaData).toEqual({ isUpdateRequired: true, is2faRequired: true });
+    expect(state().auth.isForceUpdate).toBe(true);
   });
 });
 

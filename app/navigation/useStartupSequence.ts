@@ -4,16 +4,8 @@ import { Platform } from 'react-native';
 import { endsSession, useTokenCheckMutation } from '@/core/api';
 import { CONTENT_ENTRIES, readUnderMaintenance, useStrapi } from '@/core/content';
 import { getAppIconMap, useIconManager } from '@/core/icons';
-import { useAPIs } from '@/core/remoteConfig';
-import {
-  logout,
-  setAppMetaData,
-  setIs2FaRequired,
-  setIsForceUpdate,
-  setUnderMaintenance,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/store';
+import { storeAppMetaData, useAPIs } from '@/core/remoteConfig';
+import { logout, setUnderMaintenance, useAppDispatch, useAppSelector } from '@/core/store';
 import { MoengageServices, trackEvent } from '@/core/tracking';
 import { useCheckVersion } from '@/core/updates';
 import { Config } from '@/core/config';
@@ -127,9 +119,7 @@ export function useStartupSequence(): void {
   const appMetaData = metaData.data;
   useEffect(() => {
     if (!appMetaData) return;
-    dispatch(setAppMetaData(appMetaData));
-    dispatch(setIsForceUpdate(appMetaData.forceUpdateAvailable === true));
-    dispatch(setIs2FaRequired(appMetaData.is2faRequired === true));
+    dispatch(storeAppMetaData(appMetaData));
   }, [dispatch, appMetaData]);
 
   // 8

@@ -3,14 +3,26 @@ import { store } from '@/core/store';
 
 const REDACTED = '[redacted]';
 
-// Members that may carry credentials: dropped from whatever a caller hands the logger.
+// Members that may carry credentials or a user's secrets: dropped from whatever a caller hands
+// the logger.
 const SECRET_KEY =
-  /^(authorization|headers?|cookies?|(access|refresh|id|bearer)?_?token|passphrase|password|secret)$/i;
+  /^(authorization|headers?|cookies?|(access|refresh|id|bearer)?_?token|passphrase|password|secret|otp|otp_?code|dob|server_?auth_?code)$/i;
 // Every bearer token of a text, however it is written: "Bearer x", "Bearer: x", "bearer=x",
 // "Bearer \"x\"", and URL-encoded "Bearer%20x" or "Bearer+x".
-const BEARER = /\bBearer((?:\s|%20|\+|:|=)+)(["']?)[^\s"',;&]+/gi;
-// Token members inside serialised bodies, e.g. a refresh request's JSON.
-const TOKEN_MEMBER = /("(?:access|refresh|id)_?token"\s*:\s*)"[^"]*"/gi;
+const BEARER = /\bBearer((?:\s|%20|\+|:|=)+)((?:\\*["'])?)[^\s"',;&\\]+/gi;
+// A token name at a word's start, also right after an escape of URL-encoded text ("%3Ftoken").
+const TOKEN_NAME = String.raw`(?:\b|%[0-9a-f]{2})(?:access|refresh|id|bearer)?_?token`;
+// Token members of serialised bodies, quoted either way and however often escaped: a refresh
+// request's JSON, an inspected object ({ accessToken: 'x' }), JSON inside JSON.
+const TOKEN_MEMBER = new RegExp(
+  String.raw`(${TOKEN_NAME}(?:\\*["'])?\s*:\s*)(\\*["'])[\s\S]*?\2`,
+  'gi',
+);
+// Token cookies and query values: "refreshToken=x; Path=/", "?token=x&next=", "token%3Dx".
+const TOKEN_ASSIGNMENT = new RegExp(
+  String.raw`(${TOKEN_NAME}(?:=|%3D))(\\*["']?)[^\s"'&;,#\\]+`,
+  'gi',
+);
 // Shorter values would blank out ordinary words.
 const MIN_SECRET_LENGTH = 8;
 const MAX_DEPTH = 4;
@@ -25,7 +37,8 @@ function currentSecrets(): string[] {
 export function redactText(text: string, secrets = currentSecrets()): string {
   let out = text
     .replace(BEARER, (_match, gap: string, quote: string) => `Bearer${gap}${quote}${REDACTED}`)
-    .replace(TOKEN_MEMBER, `$1"${REDACTED}"`);
+    .replace(TOKEN_MEMBER, `$1$2${REDACTED}$2`)
+    .replace(TOKEN_ASSIGNMENT, `$1$2${REDACTED}`);
   for (const secret of secrets) out = out.split(secret).join(REDACTED);
   return out;
 }

@@ -6,3 +6,5 @@ export {
   META_DATA_STALE_TIME,
 } from './useFetchMetaData';
 export type { FetchMetaDataArgs } from './useFetchMetaData';
+export { settleAppMetaData, storeAppMetaData } from './appMetaDataSchema';
+export type { SettledAppMetaData } from './appMetaDataSchema';

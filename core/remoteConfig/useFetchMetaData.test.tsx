@@ -67,7 +67,6 @@ describe('remote configuration', () => {
     ['an answer without data', 200, { message: 'ok' }],
     ['a text as data', 200, { data: 'x' }],
     ['a list as data', 200, { data: [true] }],
-    ['a flag of another type', 200, { data: { ...meta, forceUpdateAvailable: 'yes' } }],
     ['a body that is not an object', 200, 'x'],
     ['a number as data', 200, { data: 1 }],
     ['null as data', 200, { data: null }],
@@ -78,13 +77,11 @@ describe('remote configuration', () => {
     expect(result.current.data).toBeUndefined();
   });
 
-  it('takes a flag sent as null as absent', async () => {
-    server.on('GET /api/v1/config', (_req, res) =>
-      json(res, 200, { data: { forceUpdateAvailable: null, is2faRequired: true } }),
-    );
+  it('gives the record as sent, a flag of another type included: flags are read as it is stored', async () => {
+    const data = { forceUpdateAvailable: null, is2faRequired: true, isUpdateRequired: 'no' };
+    server.on('GET /api/v1/config', (_req, res) => json(res, 200, { data }));
     const { result } = renderHook(() => useConfig(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.forceUpdateAvailable).toBeUndefined();
-    expect(result.current.data?.is2faRequired).toBe(true);
+    expect(result.current.data).toEqual(data);
   });
 });

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient, APIs, type ApiResponse } from '@/core/api';
-import { type AppMetaData, store } from '@/core/store';
+import { store } from '@/core/store';
+import type { UnknownRecord } from '@/core/validation/shapes';
 
 import { readAppMetaData } from './appMetaDataSchema';
 
@@ -27,9 +28,10 @@ export function useFetchMetaData({ appVersion }: FetchMetaDataArgs) {
   return useQuery({
     queryKey: metaDataQueryKey(appVersion),
     // The user id is read as the request is built; it is not part of the key.
-    queryFn: async (): Promise<AppMetaData> => {
-      const body = await apiClient.get<ApiResponse<AppMetaData>>(metaDataPath(appVersion));
-      // A record of the wrong shape counts as none: nothing is stored, the persisted flags stay.
+    // The record as sent: its flags are read one by one as it is stored (storeAppMetaData).
+    queryFn: async (): Promise<UnknownRecord> => {
+      const body = await apiClient.get<ApiResponse<unknown>>(metaDataPath(appVersion));
+      // No record at all counts as a failed request: nothing is stored, the persisted flags stay.
       const record = readAppMetaData(body);
       if (!record) throw new Error('The configuration answer holds no usable data');
       return record;

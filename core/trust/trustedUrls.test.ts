@@ -3,8 +3,8 @@ import { URL as ExpoURL } from 'whatwg-url-minimum';
 import {
   isMailtoLink,
   isPartnerUrl,
-  isRestApiUrl,
   isWebAppUrl,
+  isWebViewDomainUrl,
   linkDestination,
   pageOwner,
   webAppPageTest,
@@ -148,19 +148,51 @@ describe('links from outside', () => {
 });
 
 describe('the bearer token', () => {
-  const API = 'https://api.kivofin.com/api';
+  const DOMAIN = 'app.kivofin.com';
   test.each([
-    ['https://api.kivofin.com/api/portfolio/return-report', true],
-    ['https://API.kivofin.com/api/x', true],
-    ['http://api.kivofin.com/api/x', false],
-    ['https://api.kivofin.com.evil.example/api/x', false],
-    ['https://api.kivofin.com@evil.example/api/x', false],
-    ['https://evil.example\\@api.kivofin.com/api/x', false],
-    ['https://evil.example/api?https://api.kivofin.com/', false],
-    ['https://app.kivofin.com/api/x', false],
-    ['https://api.kivofin.com:8443/api/x', false],
+    ['https://app.kivofin.com/api/portfolio/return-report', true],
+    ['https://APP.kivofin.com/api/x', true],
+    ['https://app.kivofin.com:443/api/x', true],
+    ['http://app.kivofin.com/api/x', false],
+    ['https://app.kivofin.com.evil.example/api/x', false],
+    ['https://app.kivofin.com@evil.example/api/x', false],
+    ['https://user@app.kivofin.com/api/x', false],
+    ['https://evil.example\\@app.kivofin.com/api/x', false],
+    ['https://evil.example/api?https://app.kivofin.com/', false],
+    ['https://api.kivofin.com/api/x', false],
+    ['https://app.kivofin.com:8443/api/x', false],
+    ['not a url', false],
   ])('goes with %s: %s', (url, expected) => {
-    expect(isRestApiUrl(url, API, false)).toBe(expected);
+    expect(isWebViewDomainUrl(url, DOMAIN)).toBe(expected);
+  });
+
+  it('goes to no host when the domain setting is empty', () => {
+    expect(isWebViewDomainUrl('https://app.kivofin.com/api/x', '')).toBe(false);
+  });
+
+  // Whatever a page appends to the fixed "https://<domain>/api", the host stays the domain's.
+  test.each([
+    '//evil.com/x',
+    '@evil.com',
+    '@evil.com/x',
+    '\\evil.com',
+    '\\\\evil.com/x',
+    '%2F%2Fevil.com',
+    '%2f%2fevil.com/x',
+    'https://evil.com/x',
+    '://evil.com',
+    '.evil.com/x',
+    ':8443@evil.com/',
+    '/../../x',
+    '#@evil.com',
+    '?@evil.com',
+    '\t//evil.com',
+    '\n@evil.com',
+    ' //evil.com',
+  ])('the page path %j keeps the URL on the domain', (path) => {
+    const url = `https://${DOMAIN}/api${path}`;
+    expect(new URL(url).hostname).toBe(DOMAIN);
+    expect(isWebViewDomainUrl(url, DOMAIN)).toBe(true);
   });
 });
 

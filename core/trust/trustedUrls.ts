@@ -1,5 +1,5 @@
 import { Config, isLocalBuild } from '@/core/config';
-import { BASE_URL, WEBVIEW_URL } from '@/core/utils';
+import { WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils';
 
 /** What decides which pages the app trusts; built from the settings, or given by a test. */
 export interface TrustPolicy {
@@ -44,7 +44,8 @@ function secureEnough(url: URL, policy: TrustPolicy): boolean {
 }
 
 // A setting with a port names one host and port; without one, any port of that host.
-const sameHost = (url: URL, name: string) => (name.includes(':') ? url.host : url.hostname) === name;
+const sameHost = (url: URL, name: string) =>
+  (name.includes(':') ? url.host : url.hostname) === name;
 
 function underDomain(url: URL, domain: string): boolean {
   if (domain === '') return false;
@@ -106,13 +107,16 @@ export function linkDestination(link: unknown, policy = currentTrustPolicy()): L
   return parseWebUrl(link) ? 'external' : 'drop';
 }
 
-/** Whether a request to this URL may carry the user's bearer token: the REST API's own host. */
-export function isRestApiUrl(url: unknown, restBase = BASE_URL, allowHttp = isLocalBuild): boolean {
+/**
+ * Whether a request to this URL may carry the user's bearer token: reports are fetched from the
+ * web app's fixed host (`WEBVIEW_DOMAIN`), so a secure URL on exactly that host, without user info.
+ */
+export function isWebViewDomainUrl(url: unknown, domain = WEBVIEW_DOMAIN): boolean {
   const parsed = parseWebUrl(url);
-  const api = parseWebUrl(restBase);
-  if (!parsed || !api) return false;
-  if (parsed.protocol !== 'https:' && !(allowHttp && parsed.protocol === 'http:')) return false;
-  return parsed.host === api.host;
+  const own = parseWebUrl(`https://${domain}/`);
+  if (!parsed || !own || own.host === '' || parsed.protocol !== 'https:') return false;
+  if (parsed.username !== '' || parsed.password !== '') return false;
+  return parsed.host === own.host;
 }
 
 /** Whether a link's scheme is mailto (parsed, so "https://x/?next=mailto" is not). */

@@ -105,5 +105,5 @@ export const authRoutes: Route[] = [
   { method: 'POST', path: '/v1/users/request-otp', handler: requestOtp },
   { method: 'POST', path: '/v1/users/verify-otp', handler: verifyOtp },
   { method: 'POST', path: '/v1/users/social-login', handler: socialLogin },
-  { method: 'GET', path: '/v1/users/refresh', handler: refresh },
+  { method: 'GET', path: '/v1/users/refresh', handler: refresh, changesState: true },
 ];

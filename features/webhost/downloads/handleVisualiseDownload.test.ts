@@ -213,17 +213,26 @@ test.each([
   '@evil.example/x',
   '.evil.example/x',
   '\\\\evil.example/x',
+  '\\evil.example',
+  '//evil.example/x',
+  '%2F%2Fevil.example/x',
+  '%2e%2e%2f%2e%2e%2fx',
+  'https://evil.example/x',
   '/../../x',
   ':8443@evil.example/',
+  '#@evil.example',
 ])('a page path %j cannot move the token off the platform host', async (apiUrl) => {
   setOS('android');
-  server.on(`GET /`, (_req, res) => void res.end('R'));
+  const seen: { host: string; authorization?: string }[] = [];
+  fs.downloadToFile.mockImplementation(async ({ url, headers }) => {
+    seen.push({ host: new URL(url).host, authorization: headers?.Authorization });
+    return 200;
+  });
   await handleVisualiseDownload(apiUrl, 'r.pdf');
-  expect(requestedUrls).toHaveLength(1);
-  expect(new URL(requestedUrls[0] as string).host).toBe(WEBVIEW_DOMAIN);
+  expect(seen).toEqual([{ host: WEBVIEW_DOMAIN, authorization: 'Bearer token-1' }]);
 });
 
-test('when the REST API lives on another host, the report goes without the token', async () => {
+test('when the REST API lives on another host, the report still goes with the token', async () => {
   setOS('android');
   let isolated: { run: typeof handleVisualiseDownload; files: typeof files } | undefined;
   jest.isolateModules(() => {
@@ -246,6 +255,7 @@ test('when the REST API lives on another host, the report goes without the token
   jest.mocked(isolatedFiles.downloadToFile).mockImplementation(realDownload);
   serve('/api/statement', 200);
   await run('/statement', 'statement.pdf');
+  expect(requestedUrls).toEqual([`https://${WEBVIEW_DOMAIN}/api/statement`]);
   expect(server.requests).toHaveLength(1);
-  expect(server.requests[0]?.headers.authorization).toBeUndefined();
+  expect(server.requests[0]?.headers.authorization).toBe('Bearer token-1');
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { store } from '@/core/store';
-import { isRestApiUrl } from '@/core/trust';
+import { isWebViewDomainUrl } from '@/core/trust';
 import { getUniqueFileName, WEBVIEW_DOMAIN } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { fileExists } from '@/platform/fileExists';
@@ -20,8 +20,8 @@ const REPORT_TYPES: Record<string, string> = {
 function reportRequest(apiUrl: string) {
   const url = `https://${WEBVIEW_DOMAIN}/api${apiUrl}`;
   const headers: Record<string, string> = {};
-  // The token goes only to the REST API's own host; any other host gets the request without it.
-  if (isRestApiUrl(url))
+  // The page only appends a path; should the built URL still name another host, no token.
+  if (isWebViewDomainUrl(url))
     headers.Authorization = `Bearer ${store.getState().auth.accessToken ?? ''}`;
   if (apiUrl.includes('portfolio/return-report')) headers['x-api-version'] = '1.2';
   return { url, headers };
