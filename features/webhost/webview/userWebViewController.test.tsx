@@ -5,6 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import {
   logout,
+  setAppMetaData,
   setAppNotificationEventTriggered,
   setAuth,
   setIsAppClosedUsingBackHandler,
@@ -72,6 +73,7 @@ beforeEach(() => {
   store.dispatch(logout());
   store.dispatch(setAuth({ accessToken: 'acc-1', refreshToken: 'ref-1', userID: 7 } as never));
   store.dispatch(setWebViewUrl(''));
+  store.dispatch(setAppMetaData({}));
 });
 afterEach(() => {
   // Let scheduled work finish so no test inherits another's queue.
@@ -450,6 +452,21 @@ describe('page hand-over', () => {
     });
     expect(page.storage.get('appUnreadNotificationsCount')).toBe(
       JSON.stringify({ appUnreadNotificationsCount: 5 }),
+    );
+  });
+
+  test.each([
+    [{ forceUpdateAvailable: true, isUpdateRequired: false }, false],
+    [{ forceUpdateAvailable: false, isUpdateRequired: true }, true],
+  ])('with the app configuration %j the page is told isUpdateRequired %s', async (meta, told) => {
+    const { otaUpdater } = jest.requireMock('@/platform/otaUpdater');
+    otaUpdater.getInstalledBundleNumber.mockResolvedValue(0);
+    store.dispatch(setAppMetaData(meta));
+    mount();
+    await idle();
+    const page = eventsIn(sent());
+    expect(JSON.parse(page.storage.get('AppDetails') ?? '')).toEqual(
+      expect.objectContaining({ isUpdateRequired: told }),
     );
   });
 
