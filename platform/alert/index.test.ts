@@ -1,8 +1,31 @@
-import { Alert } from 'react-native';
+import { Alert, NativeModules, Platform } from 'react-native';
 
 import { AlertHost, showAlert } from './index';
 
 jest.unmock('./index');
+
+// Android's dialog module, which the system alert of React Native drives there.
+const mockDialogs = {
+  getConstants: () => ({
+    buttonClicked: 'buttonClicked',
+    dismissed: 'dismissed',
+    buttonPositive: -1,
+    buttonNegative: -2,
+    buttonNeutral: -3,
+  }),
+  showAlert: jest.fn(),
+};
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
+  __esModule: true,
+  default: mockDialogs,
+}));
+
+const os = Platform.OS;
+afterEach(() => {
+  Platform.OS = os;
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 test('hands title, message, buttons and options to the system alert', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -16,6 +39,35 @@ test('hands title, message, buttons and options to the system alert', () => {
     [{ text: 'Retry', onPress }],
     { cancelable: false },
   );
+});
+
+describe.each([
+  ['no button list', undefined],
+  ['an empty button list', []],
+])('with %s', (_case, buttons) => {
+  test('the Android dialog has one "OK" button', () => {
+    Platform.OS = 'android';
+    showAlert('Saved', 'Your changes are saved.', buttons);
+    expect(mockDialogs.showAlert).toHaveBeenCalledTimes(1);
+    // A button of the Android dialog always closes it; without one, a dialog that cannot be
+    // cancelled stays for good.
+    expect(mockDialogs.showAlert.mock.calls[0]?.[0]).toEqual({
+      title: 'Saved',
+      message: 'Your changes are saved.',
+      cancelable: false,
+      buttonPositive: 'OK',
+    });
+  });
+
+  test('the iOS alert has one "OK" button', () => {
+    Platform.OS = 'ios';
+    const { AlertManager } = NativeModules as { AlertManager: { alertWithArgs: jest.Mock } };
+    showAlert('Saved', undefined, buttons);
+    expect(AlertManager.alertWithArgs).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Saved', buttons: [{ 0: 'OK' }] }),
+      expect.any(Function),
+    );
+  });
 });
 
 test('needs no host on the phones', () => {
