@@ -12,8 +12,8 @@ import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 
 import { LandingScreen } from '.';
-import { answer, startLandingServer, type TestServer } from './testServer';
-import { makeWrapper } from './testWrapper';
+import { answer, startLandingServer, type TestServer } from './testing/landingServer';
+import { makeWrapper } from './testing/wrapper';
 
 jest.mock(
   'react-native-safe-area-context',
