@@ -85,6 +85,18 @@ test.each([
   expect(screen.getByTestId('landing-continue')).toBeTruthy();
 });
 
+test.each([
+  ['a title', 'title'],
+  ['a description', 'description'],
+])('a card with %s of null still shows, among the others', async (_name, member) => {
+  answer(server, LANDING, 200, landingAnswer([{ ...card(1), [member]: null }, card(2)]));
+  renderLanding();
+  const other = member === 'title' ? /Card text 1/ : /Card title 1/;
+  expect(await screen.findByText(other)).toBeTruthy();
+  expect(screen.getByTestId('landing-card-0')).not.toHaveTextContent(/null/);
+  expect(screen.getAllByTestId(/^landing-dot-/)).toHaveLength(2);
+});
+
 test('a card with a picture of the wrong shape shows its texts', async () => {
   answer(server, LANDING, 200, landingAnswer([{ ...card(1), image: { data: 'x' } }]));
   renderLanding();
