@@ -483,10 +483,15 @@ describe('page hand-over', () => {
     store.dispatch(logout());
     store.dispatch(setAuth({ accessToken: 'acc-2', mobileNo: '9876543210' } as never));
     const { result } = mount();
-    const page = fakePage();
+    // The web app's own members of its store stay as they are.
+    const others = { theme: '"dark"', _persist: '{"version":-1,"rehydrated":true}' };
+    const page = fakePage('localhost:8099', {
+      'persist:root': JSON.stringify({ ...others, access: '"old"' }),
+    });
     page.run(result.current.INJECTED_JAVASCRIPT);
-    const state = JSON.parse(page.storage.get('persist:root') ?? '{}');
-    expect(JSON.parse(state.access)).toEqual({
+    const { access, ...kept } = JSON.parse(page.storage.get('persist:root') ?? '{}');
+    expect(kept).toEqual(others);
+    expect(JSON.parse(access)).toEqual({
       accessToken: 'acc-2',
       userID: 0,
       emailID: '',
