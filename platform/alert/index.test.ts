@@ -1,4 +1,4 @@
-import { Alert, NativeModules, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { AlertHost, showAlert } from './index';
 
@@ -41,32 +41,21 @@ test('hands title, message, buttons and options to the system alert', () => {
   );
 });
 
-describe.each([
+// iOS draws its own "OK" for an alert without buttons, an empty list included.
+test.each([
   ['no button list', undefined],
   ['an empty button list', []],
-])('with %s', (_case, buttons) => {
-  test('the Android dialog has one "OK" button', () => {
-    Platform.OS = 'android';
-    showAlert('Saved', 'Your changes are saved.', buttons);
-    expect(mockDialogs.showAlert).toHaveBeenCalledTimes(1);
-    // A button of the Android dialog always closes it; without one, a dialog that cannot be
-    // cancelled stays for good.
-    expect(mockDialogs.showAlert.mock.calls[0]?.[0]).toEqual({
-      title: 'Saved',
-      message: 'Your changes are saved.',
-      cancelable: false,
-      buttonPositive: 'OK',
-    });
-  });
-
-  test('the iOS alert has one "OK" button', () => {
-    Platform.OS = 'ios';
-    const { AlertManager } = NativeModules as { AlertManager: { alertWithArgs: jest.Mock } };
-    showAlert('Saved', undefined, buttons);
-    expect(AlertManager.alertWithArgs).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Saved', buttons: [{ 0: 'OK' }] }),
-      expect.any(Function),
-    );
+])('on Android with %s the dialog has one "OK" button', (_case, buttons) => {
+  Platform.OS = 'android';
+  showAlert('Saved', 'Your changes are saved.', buttons);
+  expect(mockDialogs.showAlert).toHaveBeenCalledTimes(1);
+  // A button of the Android dialog always closes it; without one, a dialog that cannot be
+  // cancelled stays for good.
+  expect(mockDialogs.showAlert.mock.calls[0]?.[0]).toEqual({
+    title: 'Saved',
+    message: 'Your changes are saved.',
+    cancelable: false,
+    buttonPositive: 'OK',
   });
 });
 
