@@ -136,12 +136,14 @@ describe('App', () => {
       ['ios', { payload: { app_extra: { moe_deeplink: 'kivo://deals' } } }, 'kivo://deals'],
       ['android', { payload: {} }, undefined],
       ['ios', { payload: {} }, undefined],
-    ])('a push tap on %s stores the link of %j', (os, data, link) => {
+    ])('a push tap on %s stores the link of %j', async (os, data, link) => {
       Platform.OS = os as typeof Platform.OS;
       render(<App />);
       emitPushClicked({ data: { payload: { gcm_webUrl: 'https://w.test/old' } } });
       emitPushClicked({ data });
       expect(store.getState().deeplink.link).toBe(link);
+      // The start-up work loaded after the first frame arrives inside the test.
+      await settle();
     });
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -61,6 +61,18 @@ const client = () => {
   return queryClient;
 };
 
+// The cache tells its screens in a microtask instead of on a timer: once it has an answer, the
+// answer has rendered too.
+notifyManager.setScheduler(queueMicrotask);
+
+/** Every start-up request answered and rendered, so that no answer lands after the test. */
+async function startupSettled(queryClient: QueryClient) {
+  await waitFor(() => {
+    expect(queryClient.isFetching()).toBe(0);
+    expect(queryClient.isMutating()).toBe(0);
+  });
+}
+
 function renderNavigation() {
   const queryClient = client();
   const view = render(
@@ -81,11 +93,12 @@ const complete = { accessToken: 'access-token-01', email: 'a@kivo.test', mobileN
 
 describe('Navigation', () => {
   it('shows the splash, then the pre-login navigator as the only route', async () => {
-    renderNavigation();
+    const { queryClient } = renderNavigation();
     await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(navigationRef.isReady()).toBe(true);
     expect(routeNames()).toEqual(['AuthNavigation']);
+    await startupSettled(queryClient);
   });
 
   test.each<[string, string, AuthPayload]>([
@@ -99,13 +112,14 @@ describe('Navigation', () => {
     ['a new user with both contacts', 'RegisterNavigator', { ...complete, isNewUser: true }],
   ])('restored session %s: %s', async (_name, route, session) => {
     store.dispatch(setAuth(session));
-    renderNavigation();
+    const { queryClient } = renderNavigation();
     await waitFor(() => expect(shownNavigator()).toBe(`navigator-${route}`));
     expect(routeNames()).toEqual([route]);
+    await startupSettled(queryClient);
   });
 
   it('swaps the one navigator as the session changes', async () => {
-    renderNavigation();
+    const { queryClient } = renderNavigation();
     await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
 
     act(
@@ -120,12 +134,13 @@ describe('Navigation', () => {
     act(() => void store.dispatch(logout()));
     await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
     expect(routeNames()).toEqual(['AuthNavigation']);
+    await startupSettled(queryClient);
   });
 
   it('goes back to the pre-login navigator when the session is refused right after a sign-in', async () => {
     // The check and the renewal it leads to are both refused.
     server.on('GET /api/v1/users/refresh', (_req, res) => json(res, 401, {}));
-    renderNavigation();
+    const { queryClient } = renderNavigation();
     await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
 
     act(() => void store.dispatch(setAuth(complete)));
@@ -134,5 +149,6 @@ describe('Navigation', () => {
     );
     await waitFor(() => expect(shownNavigator()).toBe('navigator-AuthNavigation'));
     expect(store.getState().auth.isAuthenticated).toBe(false);
+    await startupSettled(queryClient);
   });
 });

@@ -411,6 +411,16 @@ describe('remote configuration', () => {
       { isForceUpdate: true, is2faRequired: false },
     ],
     [
+      'an update offered as forced but not required',
+      { forceUpdateAvailable: true, isUpdateRequired: false },
+      { isForceUpdate: true, is2faRequired: false },
+    ],
+    [
+      'an update required but not forced',
+      { forceUpdateAvailable: false, isUpdateRequired: true },
+      { isForceUpdate: false, is2faRequired: false },
+    ],
+    [
       'neither flag given',
       { isUpdateRequired: false },
       { isForceUpdate: false, is2faRequired: false },

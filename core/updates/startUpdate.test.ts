@@ -31,6 +31,8 @@ const otherPlatform = () => (Platform.OS === 'ios' ? 'android' : 'ios');
 const updater = jest.mocked(otaUpdater);
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-ota-'));
 let server: TestServer;
+// Every file the fake updater downloaded during the current test.
+let downloaded: string[] = [];
 
 const get = (url: string) =>
   new Promise<Buffer>((resolve, reject) => {
@@ -54,6 +56,7 @@ async function download(url: string, onProgress?: (r: number, t: number) => void
   onProgress?.(bytes.length, bytes.length);
   const file = path.join(dir, `${Date.now()}-${Math.random()}.zip`);
   fs.writeFileSync(file, bytes);
+  downloaded.push(file);
   return file;
 }
 
@@ -74,6 +77,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
+  downloaded = [];
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   updater.download.mockImplementation(download);
@@ -135,19 +139,26 @@ describe('startUpdate', () => {
       () => serve(bundle, sign(bundle, releaseKey, { bundle: 4 })),
     ],
     [
+      'signed as a newer bundle, offered under a lower number',
+      () => serve(bundle, sign(bundle, releaseKey, { bundle: 6 })),
+    ],
+    [
       'signed for the other platform',
       () => serve(bundle, sign(bundle, releaseKey, { platform: otherPlatform() })),
     ],
     ['signed for another app line', () => serve(bundle, sign(bundle, releaseKey, { line: '1.6' }))],
-  ])('never installs a bundle %s, and neither rolls back nor restarts', async (_case, arrange) => {
-    arrange();
-    await startUpdate(url(), 5);
-    expect(updater.install).not.toHaveBeenCalled();
-    expect(updater.rollback).not.toHaveBeenCalled();
-    expect(updater.restart).not.toHaveBeenCalled();
-    const [discarded] = updater.discard.mock.calls[0] ?? [];
-    expect(fs.existsSync(discarded as string)).toBe(false);
-  });
+  ])(
+    'never installs a bundle %s: deletes its file, neither rolls back nor restarts',
+    async (_case, arrange) => {
+      arrange();
+      await startUpdate(url(), 5);
+      expect(updater.install).not.toHaveBeenCalled();
+      expect(updater.rollback).not.toHaveBeenCalled();
+      expect(updater.restart).not.toHaveBeenCalled();
+      expect(downloaded).toHaveLength(1);
+      expect(fs.existsSync(downloaded[0] as string)).toBe(false);
+    },
+  );
 
   it.each(['android', 'ios'])('on %s installs a bundle signed for that platform', async (os) => {
     const before = Platform.OS;

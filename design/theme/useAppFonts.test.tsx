@@ -10,7 +10,11 @@ const useFontFilesMock = jest.mocked(useFontFiles);
 const familiesAsked = () =>
   useFontFilesMock.mock.calls.flatMap(([files]) => Object.keys(files)).sort();
 
-beforeEach(() => useFontFilesMock.mockClear());
+const LOADED = { loaded: true, error: null };
+beforeEach(() => {
+  useFontFilesMock.mockClear();
+  useFontFilesMock.mockImplementation(() => LOADED);
+});
 
 test('the splash waits only for its title and badge faces and the icon font', () => {
   renderHook(() => useSplashFonts());
@@ -30,4 +34,19 @@ test.each([
   useFontFilesMock.mockReturnValue({ loaded, error });
   expect(renderHook(() => useSplashFonts()).result.current).toBe(expected);
   expect(renderHook(() => useAppFonts()).result.current).toBe(expected);
+});
+
+const PENDING = { loaded: false, error: null };
+const FAILED = { loaded: false, error: new Error('font file missing') };
+
+// The two groups answer apart: the splash's (with the icon font) and the other faces.
+test.each([
+  ['the splash faces are in, the others still loading', true, false, LOADED, PENDING],
+  ['the other faces are in, the splash faces still loading', false, false, PENDING, LOADED],
+  ['the splash faces failed, the others still loading', true, false, FAILED, PENDING],
+  ['the splash faces are in, the others failed', true, true, LOADED, FAILED],
+])('%s: splash ready %p, app ready %p', (_case, splashReady, appReady, splash, others) => {
+  useFontFilesMock.mockImplementation((files) => ('Icomoon' in files ? splash : others));
+  expect(renderHook(() => useSplashFonts()).result.current).toBe(splashReady);
+  expect(renderHook(() => useAppFonts()).result.current).toBe(appReady);
 });

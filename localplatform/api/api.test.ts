@@ -199,6 +199,19 @@ describe('stand-in: social sign-in and profile', () => {
     expect(wrong.status).toBe(400);
   });
 
+  it.each([
+    ['verify-otp', { loginID: '9876543210', mobileCode: '44', otpCode: 1234 }, false],
+    ['verify-otp', { loginID: '9876543210', mobileCode: 91, otpCode: 1234 }, false],
+    ['verify-otp', { loginID: '9876543210', mobileCode: '+91', otpCode: 1234 }, false],
+    ['alt-otp', { altID: '9000000002', mobileCode: '44', originURI: 'x' }, true],
+    ['alt-otp', { altID: '9000000002', mobileCode: 91, originURI: 'x' }, true],
+  ])('refuses the %s body %j: only the country code "91" is taken', async (route, body, signed) => {
+    const auth = signed ? bearer((await signIn('a@b.in')).accessToken) : {};
+    const res = await call('POST', `/v1/users/${route}`, body, auth);
+    expect(res.status).toBe(400);
+    expect(res.data.message).toBe('mobileCode must be "91"');
+  });
+
   it('refuses an alt-otp body for a phone without its country code', async () => {
     const { accessToken } = await signIn('a@b.in');
     const res = await call(

@@ -40,10 +40,14 @@ test('a callback may ask for the next alert, which then shows', async () => {
   expect(await screen.findByText('Still missing')).toBeTruthy();
 });
 
-test('without buttons it offers one "OK" and no message line', async () => {
+test.each([
+  ['no button list', undefined],
+  ['an empty button list', []],
+])('with %s it offers one "OK" that closes it, and no message line', async (_case, buttons) => {
   render(<AlertHost />);
-  showAlert('In-app reviews are not available on this device.');
+  showAlert('In-app reviews are not available on this device.', undefined, buttons);
   expect(await screen.findByText('OK')).toBeTruthy();
+  expect(screen.queryByTestId('alert-button-1')).toBeNull();
   expect(screen.queryByTestId('alert-message')).toBeNull();
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByTestId('alert')).toBeNull();

@@ -112,6 +112,32 @@ describe('when it checks', () => {
     await expect(answer).resolves.toEqual(OFFLINE);
   });
 
+  // Every 5 s while offline, so a listener that stays hears seven more checks in 35 s.
+  test.each([
+    ['the last listener', 1, 0],
+    ['one of two listeners', 8, 1],
+  ])(
+    'when %s leaves while a check is in flight, 35 s bring %s checks in all',
+    async (_case, checks, staying) => {
+      let fail = () => undefined as void;
+      fetchFake.mockImplementationOnce(
+        () =>
+          new Promise<Response>((_resolve, reject) => {
+            fail = () => reject(new TypeError('Failed to fetch'));
+          }),
+      );
+      const status = createWebNetworkStatus(reachabilityOf('http://localhost:8099/api'));
+      const leaving = status.subscribe(() => undefined);
+      for (let i = 0; i < staying; i += 1) stops.push(status.subscribe(() => undefined));
+      await settle();
+      expect(fetchFake).toHaveBeenCalledTimes(1);
+      leaving();
+      fail();
+      await jest.advanceTimersByTimeAsync(35_000);
+      expect(fetchFake).toHaveBeenCalledTimes(checks);
+    },
+  );
+
   test('after the last listener leaves, nothing is checked any more', async () => {
     const { stop } = await subscribed();
     stop();

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CopyrightScreen } from './CopyrightScreen';
-import { makeWrapper } from './testWrapper';
+import { makeWrapper } from './testing/wrapper';
 
 // A production build: same settings, ENV "PROD".
 jest.mock('@/platform/appConfig', () => {

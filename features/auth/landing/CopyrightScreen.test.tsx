@@ -7,7 +7,7 @@ import { normalizeHeight } from '@/design/theme';
 import { BottomSheet } from '@/platform/bottomSheet';
 
 import { CopyrightScreen } from './CopyrightScreen';
-import { makeWrapper } from './testWrapper';
+import { makeWrapper } from './testing/wrapper';
 
 // The local build's live root is also its first test deployment; keep them apart here.
 jest.mock('@/platform/appConfig', () => {

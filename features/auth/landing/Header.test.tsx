@@ -8,7 +8,7 @@ import { normalizeWidth } from '@/design/theme';
 
 import { Header } from './Header';
 import { Swiper } from './Swiper';
-import { makeWrapper } from './testWrapper';
+import { makeWrapper } from './testing/wrapper';
 import type { LandingCard } from './types';
 
 const card = (n: number, url = `https://cdn.example/card${n}.png`): LandingCard => ({

@@ -12,8 +12,8 @@ import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
 
 import { LandingScreen } from '.';
-import { answer, startLandingServer, type TestServer } from './testServer';
-import { makeWrapper } from './testWrapper';
+import { answer, startLandingServer, type TestServer } from './testing/landingServer';
+import { makeWrapper } from './testing/wrapper';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -83,6 +83,18 @@ test.each([
   expect(await screen.findByText(/Card text 1/)).toBeTruthy();
   expect(screen.getAllByTestId(/^landing-dot-/)).toHaveLength(2);
   expect(screen.getByTestId('landing-continue')).toBeTruthy();
+});
+
+test.each([
+  ['a title', 'title'],
+  ['a description', 'description'],
+])('a card with %s of null still shows, among the others', async (_name, member) => {
+  answer(server, LANDING, 200, landingAnswer([{ ...card(1), [member]: null }, card(2)]));
+  renderLanding();
+  const other = member === 'title' ? /Card text 1/ : /Card title 1/;
+  expect(await screen.findByText(other)).toBeTruthy();
+  expect(screen.getByTestId('landing-card-0')).not.toHaveTextContent(/null/);
+  expect(screen.getAllByTestId(/^landing-dot-/)).toHaveLength(2);
 });
 
 test('a card with a picture of the wrong shape shows its texts', async () => {

@@ -10,8 +10,8 @@ import { APPLE_SIGN_IN_CANCELED, appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn, GOOGLE_SIGN_IN_CANCELLED } from '@/platform/googleSignIn';
 import { permissions } from '@/platform/permissions';
 
-import { answer, startLandingServer, type TestServer } from './testServer';
-import { eventNames, makeWrapper, sentEvents } from './testWrapper';
+import { answer, startLandingServer, type TestServer } from './testing/landingServer';
+import { eventNames, makeWrapper, sentEvents } from './testing/wrapper';
 import { useLandingController } from './useLandingController';
 
 const SOCIAL = `POST /api${APIs.auth.socialLogin}`;

@@ -92,6 +92,7 @@ beforeEach(() => {
   store.dispatch(setInternetConnect(true));
   store.dispatch(setUnderMaintenance(false));
   store.dispatch(setIsForceUpdate(false));
+  store.dispatch(setIsReferralCodeAvailable(false));
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: 60_000, refetchOnMount: false } },
   });
@@ -113,6 +114,11 @@ const tree = () => (
   </ThemeProvider>
 );
 
+// The experiments entry asked for at mount (answered with showReferral true) has landed and
+// rendered; a test waits for it so that the answer does not update the tree after its last step.
+const referralFlagRead = () =>
+  waitFor(() => expect(store.getState().global.isReferralCodeAvailable).toBe(true));
+
 const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
 const experimentRequests = () => server.requests.filter((r) => r.url.startsWith(EXPERIMENTS));
 
@@ -121,6 +127,7 @@ describe('RegisterNavigator initial route', () => {
     signIn({ firstTimeUser: true, mobileNo: '9876543210' });
     render(tree());
     expect(await screen.findByText('contact screen appleLogin=true')).toBeOnTheScreen();
+    await referralFlagRead();
   });
 
   test.each([
@@ -132,6 +139,7 @@ describe('RegisterNavigator initial route', () => {
     render(tree());
     expect(await screen.findByText('details screen')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['UserDetailsPage']);
+    await referralFlagRead();
   });
 });
 
@@ -147,6 +155,7 @@ describe('RegisterNavigator reset to the details page', () => {
     expect(await screen.findByText('details screen')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(detailsMounts()).toBe(1);
+    await referralFlagRead();
   });
 
   it('starts the details page afresh when the session changes under it', async () => {
@@ -158,6 +167,7 @@ describe('RegisterNavigator reset to the details page', () => {
     await waitFor(() => expect(screen.getByTestId('details-name')).toHaveProp('value', ''));
     expect(detailsMounts()).toBe(2);
     expect(stackRoutes()).toEqual(['UserDetailsPage']);
+    await referralFlagRead();
   });
 
   it('drops the contact and code screens once the code is accepted and a contact still lacks', async () => {
@@ -171,6 +181,7 @@ describe('RegisterNavigator reset to the details page', () => {
     expect(await screen.findByText('details screen')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['UserDetailsPage']);
     expect(navigation.canGoBack()).toBe(false);
+    await referralFlagRead();
   });
 
   it('keeps a first-time user where they are while firstTimeUser stays set', async () => {
@@ -180,6 +191,7 @@ describe('RegisterNavigator reset to the details page', () => {
     await screen.findByText('otp screen');
     act(() => void signIn({ email: 'late@kivo.in' }));
     expect(stackRoutes()).toEqual(['ContactInput', 'OtpScreen']);
+    await referralFlagRead();
   });
 });
 
@@ -201,6 +213,7 @@ describe('RegisterNavigator gates', () => {
 
     act(() => void store.dispatch(setIsForceUpdate(true)));
     expect(screen.getByTestId('force-update-screen')).toBeOnTheScreen();
+    await referralFlagRead();
   });
 
   it('replaces the stack while offline and builds it afresh when back online', async () => {
@@ -213,6 +226,7 @@ describe('RegisterNavigator gates', () => {
     act(() => fakeNetwork.emit({ isConnected: true }));
     expect(await screen.findByText('contact screen appleLogin=true')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['ContactInput']);
+    await referralFlagRead();
   });
 
   it('shows no maintenance page', async () => {
@@ -221,6 +235,7 @@ describe('RegisterNavigator gates', () => {
     render(tree());
     expect(await screen.findByText('details screen')).toBeOnTheScreen();
     expect(screen.queryByText('App Under Maintenance')).toBeNull();
+    await referralFlagRead();
   });
 });
 

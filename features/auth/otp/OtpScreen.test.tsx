@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { APIs } from '@/core/api';
+import { APIs, apiClient } from '@/core/api';
 import { apiHttp } from '@/core/api/apiClient';
 import { json, startTestServer, type TestServer } from '@/core/api/testing/testServer';
 import { Routes } from '@/core/navigation';
@@ -70,6 +70,11 @@ async function renderOtp(params: object = MOBILE, stack = preLogin(params)) {
 
 const enter = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Lets pending promise steps run without moving the fake clock.
+const settlePromises = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 
 // One step per second: each tick re-arms the next timer after its render.
 async function waitSeconds(count: number) {
@@ -96,19 +101,27 @@ describe('OtpScreen', () => {
         },
       }),
     );
+    // The real server cannot receive under the fake clock: the send is seen at the client.
+    const post = jest.spyOn(apiClient, 'post');
     await renderOtp();
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
       "We've sent an OTP to +91 9876543210 Change",
     );
     enter('123');
     await pass(2000);
+    await settlePromises();
     expect(screen.queryByText('Verifying OTP...')).toBeNull();
+    expect(post).not.toHaveBeenCalled();
 
     enter('1234');
     expect(screen.getByText('Verifying OTP...')).toBeOnTheScreen();
     await pass(1499);
-    expect(server.requests).toHaveLength(0);
+    await settlePromises();
+    expect(post).not.toHaveBeenCalled();
     await pass(1);
+    await settlePromises();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(APIs.auth.verifyOtp, expect.anything());
     await waitFor(() => expect(store.getState().auth.accessToken).toBe('tok-otp-01'));
     expect(bodies(VERIFY)).toEqual([{ loginID: '9876543210', mobileCode: '91', otpCode: 1234 }]);
     expect(store.getState().auth.firstTimeUser).toBe(false);

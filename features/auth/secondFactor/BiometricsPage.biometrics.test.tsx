@@ -37,6 +37,8 @@ beforeAll(async () => {
   ({ server, stop } = await startSecondFactorServer());
 });
 afterAll(() => stop());
+// A test that ends before the mount's key and secret are answered waits for them (`settle`):
+// an answer landing after the test's last step would update the screen outside act.
 beforeEach(() => {
   // The screen's timers run on the fake clock; waitFor lets the local server's answers in.
   jest.useFakeTimers();
@@ -98,6 +100,7 @@ describe('biometrics', () => {
         expect.objectContaining({ biometric_type: null, status: 'success', ...SENSOR_IDS }),
       ],
     ]);
+    await settle();
   });
 
   test.each([
@@ -131,6 +134,7 @@ describe('biometrics', () => {
     expect(eventsNamed('2FA_Result_Using_Biometrics').at(-1)).toEqual(
       expect.objectContaining({ biometric_type: kind, status: 'success' }),
     );
+    await settle();
   });
 
   it('no sensor: no prompt and no biometric button', async () => {
@@ -154,6 +158,7 @@ describe('biometrics', () => {
       ),
     );
     expect(sensor.simplePrompt).not.toHaveBeenCalled();
+    await settle();
   });
 
   test.each([
@@ -179,6 +184,7 @@ describe('biometrics', () => {
       ),
     );
     expect(screen.getByTestId('dob-input')).toBeTruthy();
+    await settle();
   });
 
   it('a biometric success after two wrong dates still opens the web view', async () => {

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Config, TEST_WEBVIEW_URLS } from '@/core/config';
 import { strapiClient } from '@/core/content';
 import { Routes } from '@/core/navigation';
 import {
@@ -17,6 +18,7 @@ import {
   setIsForceUpdate,
   setIsReferralCodeAvailable,
   setUnderMaintenance,
+  setWebViewUrlLocal,
   store,
   type AuthPayload,
 } from '@/core/store';
@@ -139,7 +141,23 @@ describe('gates', () => {
 
   test('the web view gets the web app URL as its start parameter', async () => {
     mount();
-    expect((await screen.findByTestId('webview-screen')).props.children).toMatch(/^https?:\/\//);
+    expect((await screen.findByTestId('webview-screen')).props.children).toBe(
+      Config.WEBVIEW_URL_PROD,
+    );
+  });
+
+  test('after a tester picked a test deployment, the web view starts there', async () => {
+    const picked = TEST_WEBVIEW_URLS[1] ?? '';
+    expect(picked).not.toBe(Config.WEBVIEW_URL_PROD);
+    store.dispatch(setWebViewUrlLocal(picked));
+    try {
+      mount();
+      expect((await screen.findByTestId('webview-screen')).props.children).toBe(picked);
+    } finally {
+      // The picked address outlives a cleared pick: put the default back for the other tests.
+      store.dispatch(setWebViewUrlLocal(Config.WEBVIEW_URL_PROD));
+      store.dispatch(setWebViewUrlLocal(''));
+    }
   });
 
   test('a later is2faRequired does not move the shown stack', async () => {

@@ -23,14 +23,18 @@ describe('seeding script', () => {
     expect(JSON.parse(state.access)).toEqual(record);
   });
 
-  test('keeps the other members of an existing page store', () => {
+  test('replaces `access` of an existing page store and keeps every other member as it was', () => {
+    const others = {
+      theme: '"dark"',
+      cart: '{"items":[1,2]}',
+      _persist: '{"version":-1,"rehydrated":true}',
+    };
     const page = fakePage('localhost:8099', {
-      'persist:root': JSON.stringify({ theme: '"dark"', access: '"old"' }),
+      'persist:root': JSON.stringify({ ...others, access: '"old"' }),
     });
     page.run(buildSeedingScript(record));
     const state = JSON.parse(page.storage.get('persist:root') ?? 'null');
-    expect(state.theme).toBe('"dark"');
-    expect(JSON.parse(state.access).accessToken).toBe('token-1');
+    expect(state).toEqual({ ...others, access: JSON.stringify(record) });
   });
 
   test('a record holding quotes and script text stays data', () => {

@@ -5,6 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import {
   logout,
+  setAppMetaData,
   setAppNotificationEventTriggered,
   setAuth,
   setIsAppClosedUsingBackHandler,
@@ -72,6 +73,7 @@ beforeEach(() => {
   store.dispatch(logout());
   store.dispatch(setAuth({ accessToken: 'acc-1', refreshToken: 'ref-1', userID: 7 } as never));
   store.dispatch(setWebViewUrl(''));
+  store.dispatch(setAppMetaData({}));
 });
 afterEach(() => {
   // Let scheduled work finish so no test inherits another's queue.
@@ -453,6 +455,21 @@ describe('page hand-over', () => {
     );
   });
 
+  test.each([
+    [{ forceUpdateAvailable: true, isUpdateRequired: false }, false],
+    [{ forceUpdateAvailable: false, isUpdateRequired: true }, true],
+  ])('with the app configuration %j the page is told isUpdateRequired %s', async (meta, told) => {
+    const { otaUpdater } = jest.requireMock('@/platform/otaUpdater');
+    otaUpdater.getInstalledBundleNumber.mockResolvedValue(0);
+    store.dispatch(setAppMetaData(meta));
+    mount();
+    await idle();
+    const page = eventsIn(sent());
+    expect(JSON.parse(page.storage.get('AppDetails') ?? '')).toEqual(
+      expect.objectContaining({ isUpdateRequired: told }),
+    );
+  });
+
   test('without a bundle number neither event is sent', async () => {
     const { otaUpdater } = jest.requireMock('@/platform/otaUpdater');
     otaUpdater.getInstalledBundleNumber.mockRejectedValue(new Error('unreadable'));
@@ -466,10 +483,15 @@ describe('page hand-over', () => {
     store.dispatch(logout());
     store.dispatch(setAuth({ accessToken: 'acc-2', mobileNo: '9876543210' } as never));
     const { result } = mount();
-    const page = fakePage();
+    // The web app's own members of its store stay as they are.
+    const others = { theme: '"dark"', _persist: '{"version":-1,"rehydrated":true}' };
+    const page = fakePage('localhost:8099', {
+      'persist:root': JSON.stringify({ ...others, access: '"old"' }),
+    });
     page.run(result.current.INJECTED_JAVASCRIPT);
-    const state = JSON.parse(page.storage.get('persist:root') ?? '{}');
-    expect(JSON.parse(state.access)).toEqual({
+    const { access, ...kept } = JSON.parse(page.storage.get('persist:root') ?? '{}');
+    expect(kept).toEqual(others);
+    expect(JSON.parse(access)).toEqual({
       accessToken: 'acc-2',
       userID: 0,
       emailID: '',

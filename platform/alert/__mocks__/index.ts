@@ -15,7 +15,7 @@ export function lastAlert(): { title: string; message?: string; buttons: AlertBu
   const call = showAlert.mock.calls.at(-1);
   if (!call) throw new Error('No alert was shown');
   const [title, message, buttons] = call;
-  return { title, message, buttons: buttons ?? [{ text: 'OK' }] };
+  return { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
 }
 
 /** Presses the latest alert's button with this text and waits for its callback. */

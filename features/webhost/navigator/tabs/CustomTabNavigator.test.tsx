@@ -7,7 +7,6 @@ import { LightThemeColors, ThemeProvider } from '@/design/theme';
 
 import { CustomTabNavigator } from './CustomTabNavigator';
 
-
 const mount = () =>
   render(
     <Provider store={store}>
@@ -39,10 +38,17 @@ test('opens on Home, highlighted; a tap on Chat moves screen and highlight', () 
 
 test('the tabs stand in their order with the logo header above', () => {
   mount();
-  const names = ['Home', 'Portfolio', 'Refer', 'Chat', 'Profile'];
-  expect(
-    names.map((name) => screen.getByRole('button', { name }).props.accessibilityLabel),
-  ).toEqual(names);
+  // The tab bar's buttons (each tells whether it is selected) in the order they are drawn.
+  const tabs = screen
+    .getAllByRole('button')
+    .filter((b) => typeof b.props.accessibilityState?.selected === 'boolean');
+  expect(tabs.map((b) => b.props.accessibilityLabel)).toEqual([
+    'Home',
+    'Portfolio',
+    'Refer',
+    'Chat',
+    'Profile',
+  ]);
   expect(screen.getByTestId('logo-svg')).toBeTruthy();
 });
 
