@@ -44,7 +44,11 @@ function setBackupAttributes(manifest) {
   attributes['android:fullBackupContent'] = 'false';
   attributes['android:dataExtractionRules'] = `@xml/${RULES}`;
   const replaced = new Set((attributes['tools:replace'] ?? '').split(',').filter(Boolean));
-  for (const name of ['android:allowBackup', 'android:fullBackupContent', 'android:dataExtractionRules']) {
+  for (const name of [
+    'android:allowBackup',
+    'android:fullBackupContent',
+    'android:dataExtractionRules',
+  ]) {
     replaced.add(name);
   }
   attributes['tools:replace'] = [...replaced].join(',');

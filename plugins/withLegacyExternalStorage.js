@@ -4,7 +4,8 @@ const { withAndroidManifest } = require('@expo/config-plugins');
 
 function setLegacyExternalStorage(manifest) {
   const application = manifest.manifest.application && manifest.manifest.application[0];
-  if (!application) throw new Error('withLegacyExternalStorage: the manifest has no <application>.');
+  if (!application)
+    throw new Error('withLegacyExternalStorage: the manifest has no <application>.');
   (application.$ ??= {})['android:requestLegacyExternalStorage'] = 'true';
   return manifest;
 }

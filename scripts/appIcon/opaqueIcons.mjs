@@ -1,0 +1,135 @@
+// Rewrites PNG pictures as opaque RGB: App Store Connect refuses app icons with an alpha channel.
+// Every pixel is laid on the given background colour (white unless told), so a fully opaque
+// picture keeps its colours exactly. Handles 8-bit RGBA and RGB pictures, not interlaced.
+// Run: node scripts/appIcon/opaqueIcons.mjs [--background '#RRGGBB'] <picture.png>...
+import fs from 'node:fs';
+import zlib from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunks(png) {
+  if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG file');
+  const list = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    list.push({
+      type: png.toString('latin1', at + 4, at + 8),
+      data: png.subarray(at + 8, at + 8 + length),
+    });
+    at += 12 + length;
+  }
+  return list;
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** Width, height, channels and the unfiltered pixel rows of an 8-bit RGB(A) PNG. */
+export function decode(png) {
+  const list = chunks(png);
+  const header = list.find((c) => c.type === 'IHDR').data;
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const [depth, colourType, , , interlace] = header.subarray(8, 13);
+  const channels = { 2: 3, 6: 4 }[colourType];
+  if (depth !== 8 || !channels || interlace !== 0) {
+    throw new Error(
+      `unsupported PNG (bit depth ${depth}, colour type ${colourType}, interlace ${interlace})`,
+    );
+  }
+  const raw = zlib.inflateSync(
+    Buffer.concat(list.filter((c) => c.type === 'IDAT').map((c) => c.data)),
+  );
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = pixels.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
+    for (let x = 0; x < stride; x++) {
+      const left = x >= channels ? row[x - channels] : 0;
+      const upLeft = x >= channels ? up[x - channels] : 0;
+      const predictor = [0, left, up[x], (left + up[x]) >> 1, paeth(left, up[x], upLeft)][filter];
+      if (predictor === undefined) throw new Error(`unknown PNG filter ${filter}`);
+      row[x] = (line[x] + predictor) & 0xff;
+    }
+  }
+  return { width, height, channels, pixels };
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), 8 + data.length);
+  return out;
+}
+
+/** An 8-bit RGB PNG of the given pixels (3 bytes each, row after row). */
+export function encodeRgb(width, height, rgb) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rgb.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+  }
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The picture as opaque RGB, each pixel laid on the background colour [r, g, b]. */
+export function opaque(png, background = [255, 255, 255]) {
+  const { width, height, channels, pixels } = decode(png);
+  const rgb = Buffer.alloc(width * height * 3);
+  for (let i = 0; i < width * height; i++) {
+    const alpha = channels === 4 ? pixels[i * 4 + 3] : 255;
+    for (let c = 0; c < 3; c++) {
+      const value = pixels[i * channels + c];
+      rgb[i * 3 + c] = Math.round((value * alpha + background[c] * (255 - alpha)) / 255);
+    }
+  }
+  return encodeRgb(width, height, rgb);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  let background = [255, 255, 255];
+  const at = args.indexOf('--background');
+  if (at >= 0) {
+    const hex = /^#([0-9a-f]{6})$/i.exec(args[at + 1] ?? '')?.[1];
+    if (!hex) throw new Error('--background takes a colour as #RRGGBB');
+    background = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    args.splice(at, 2);
+  }
+  if (args.length === 0)
+    throw new Error('Usage: node scripts/appIcon/opaqueIcons.mjs <picture.png>...');
+  for (const file of args) {
+    fs.writeFileSync(file, opaque(fs.readFileSync(file), background));
+    console.log(`wrote ${file} (opaque RGB)`);
+  }
+}
