@@ -18,19 +18,8 @@ const { sentryUploadFrom } = require('./plugins/withSentryUpload');
 // Fails the build with a message naming every missing or malformed setting.
 const settings = loadSettings();
 
-// Embedded in the native apps at build time, so a phone never waits for a font at start.
-const INTER_FACES = [
-  'Thin',
-  'ExtraLight',
-  'Light',
-  'Regular',
-  'Medium',
-  'SemiBold',
-  'Bold',
-  'ExtraBold',
-  'Black',
-].map((face) => `./assets/fonts/Inter-${face}.ttf`);
-const ICON_FONT = './assets/fonts/icomoon.ttf';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { INTER_FACES, ICON_FONT } = require('./plugins/embeddedFonts');
 // The splash animation plays on white, so everything before it is white, in dark mode too.
 const WHITE = '#FFFFFF';
 const ICON = './assets/images/app-icon.png';

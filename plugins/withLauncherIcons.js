@@ -5,8 +5,10 @@
 // and switches between the aliases.
 const fs = require('node:fs');
 const path = require('node:path');
-const { withAndroidManifest } = require('@expo/config-plugins');
+const { IOSConfig, withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
 const withAlternateAppIcons = require('expo-alternate-app-icons/app.plugin').default;
+
+const { opaque } = require('./png');
 
 const MAIN_ACTIVITY = '.MainActivity';
 // The primary icon's title, as on iOS, where "Default" also means the primary icon.
@@ -94,6 +96,24 @@ function setLauncherAliases(manifest, icons) {
   return manifest;
 }
 
+/** Rewrites the pictures of each alternate iOS icon set as opaque RGB. */
+function flattenIosIcons(projectRoot, icons) {
+  const appDir = path.join(
+    projectRoot,
+    'ios',
+    IOSConfig.XcodeUtils.getProjectName(projectRoot),
+    'Images.xcassets',
+  );
+  for (const { name } of icons) {
+    const set = path.join(appDir, `${name}.appiconset`);
+    if (!fs.existsSync(set)) continue;
+    for (const file of fs.readdirSync(set).filter((f) => f.endsWith('.png'))) {
+      const target = path.join(set, file);
+      fs.writeFileSync(target, opaque(fs.readFileSync(target)));
+    }
+  }
+}
+
 function withLauncherIcons(config, props) {
   const projectRoot = (config._internal && config._internal.projectRoot) || process.cwd();
   const icons = checkIcons(props && props.icons, projectRoot);
@@ -103,6 +123,14 @@ function withLauncherIcons(config, props) {
     cfg.modResults = setLauncherAliases(cfg.modResults, icons);
     return cfg;
   });
+  // The library redraws the iOS pictures with an alpha channel, which App Store Connect refuses.
+  config = withDangerousMod(config, [
+    'ios',
+    (cfg) => {
+      flattenIosIcons(cfg.modRequest.projectRoot, icons);
+      return cfg;
+    },
+  ]);
   return withAlternateAppIcons(
     config,
     icons.map(({ name, file }) => ({
@@ -117,5 +145,6 @@ function withLauncherIcons(config, props) {
 module.exports = withLauncherIcons;
 module.exports.setLauncherAliases = setLauncherAliases;
 module.exports.resourceName = resourceName;
+module.exports.flattenIosIcons = flattenIosIcons;
 module.exports.TITLE_KEY = TITLE_KEY;
 module.exports.PRIMARY_TITLE = PRIMARY_TITLE;

@@ -1,10 +1,6 @@
-// Rewrites PNG pictures as opaque RGB: App Store Connect refuses app icons with an alpha channel.
-// Every pixel is laid on the given background colour (white unless told), so a fully opaque
-// picture keeps its colours exactly. Handles 8-bit RGBA and RGB pictures, not interlaced.
-// Run: node scripts/appIcon/opaqueIcons.mjs [--background '#RRGGBB'] <picture.png>...
-import fs from 'node:fs';
-import zlib from 'node:zlib';
-import { fileURLToPath } from 'node:url';
+// Just enough PNG for app icons: read a picture's size and whether it has an alpha channel, and
+// rewrite 8-bit RGBA and RGB pictures (not interlaced) as opaque RGB.
+const zlib = require('node:zlib');
 
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
@@ -41,14 +37,31 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** Width, height, channels and the unfiltered pixel rows of an 8-bit RGB(A) PNG. */
-export function decode(png) {
+/**
+ * Size and transparency of a PNG picture, from its chunks: `hasAlpha` for an alpha channel
+ * (colour types 4 and 6) or a transparency chunk (tRNS).
+ */
+function pngInfo(png) {
   const list = chunks(png);
-  const header = list.find((c) => c.type === 'IHDR').data;
+  const header = list.find((c) => c.type === 'IHDR')?.data;
+  if (!header) throw new Error('PNG without a header');
+  const colourType = header[9];
+  return {
+    width: header.readUInt32BE(0),
+    height: header.readUInt32BE(4),
+    hasAlpha: colourType === 4 || colourType === 6 || list.some((c) => c.type === 'tRNS'),
+  };
+}
+
+/** Width, height, channels and the unfiltered pixel rows of an 8-bit RGB(A) PNG. */
+function decode(png) {
+  const list = chunks(png);
+  const header = list.find((c) => c.type === 'IHDR')?.data;
+  if (!header) throw new Error('PNG without a header');
   const width = header.readUInt32BE(0);
   const height = header.readUInt32BE(4);
-  const [depth, colourType, , , interlace] = header.subarray(8, 13);
-  const channels = { 2: 3, 6: 4 }[colourType];
+  const [depth, colourType, , , interlace] = [...header.subarray(8, 13)];
+  const channels = colourType === 2 ? 3 : colourType === 6 ? 4 : 0;
   if (depth !== 8 || !channels || interlace !== 0) {
     throw new Error(
       `unsupported PNG (bit depth ${depth}, colour type ${colourType}, interlace ${interlace})`,
@@ -66,8 +79,9 @@ export function decode(png) {
     const up = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
     for (let x = 0; x < stride; x++) {
       const left = x >= channels ? row[x - channels] : 0;
+      const above = up[x];
       const upLeft = x >= channels ? up[x - channels] : 0;
-      const predictor = [0, left, up[x], (left + up[x]) >> 1, paeth(left, up[x], upLeft)][filter];
+      const predictor = [0, left, above, (left + above) >> 1, paeth(left, above, upLeft)][filter];
       if (predictor === undefined) throw new Error(`unknown PNG filter ${filter}`);
       row[x] = (line[x] + predictor) & 0xff;
     }
@@ -85,7 +99,7 @@ function chunk(type, data) {
 }
 
 /** An 8-bit RGB PNG of the given pixels (3 bytes each, row after row). */
-export function encodeRgb(width, height, rgb) {
+function encodeRgb(width, height, rgb) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -103,7 +117,7 @@ export function encodeRgb(width, height, rgb) {
 }
 
 /** The picture as opaque RGB, each pixel laid on the background colour [r, g, b]. */
-export function opaque(png, background = [255, 255, 255]) {
+function opaque(png, background = [255, 255, 255]) {
   const { width, height, channels, pixels } = decode(png);
   const rgb = Buffer.alloc(width * height * 3);
   for (let i = 0; i < width * height; i++) {
@@ -116,20 +130,4 @@ export function opaque(png, background = [255, 255, 255]) {
   return encodeRgb(width, height, rgb);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const args = process.argv.slice(2);
-  let background = [255, 255, 255];
-  const at = args.indexOf('--background');
-  if (at >= 0) {
-    const hex = /^#([0-9a-f]{6})$/i.exec(args[at + 1] ?? '')?.[1];
-    if (!hex) throw new Error('--background takes a colour as #RRGGBB');
-    background = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-    args.splice(at, 2);
-  }
-  if (args.length === 0)
-    throw new Error('Usage: node scripts/appIcon/opaqueIcons.mjs <picture.png>...');
-  for (const file of args) {
-    fs.writeFileSync(file, opaque(fs.readFileSync(file), background));
-    console.log(`wrote ${file} (opaque RGB)`);
-  }
-}
+module.exports = { pngInfo, decode, encodeRgb, opaque };
