@@ -1,5 +1,6 @@
 // Just enough PNG for app icons: read a picture's size and whether it has an alpha channel, and
 // rewrite 8-bit RGBA and RGB pictures (not interlaced) as opaque RGB.
+const { Buffer } = require('node:buffer');
 const zlib = require('node:zlib');
 
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -98,15 +99,16 @@ function chunk(type, data) {
   return out;
 }
 
-/** An 8-bit RGB PNG of the given pixels (3 bytes each, row after row). */
-function encodeRgb(width, height, rgb) {
+/** An 8-bit PNG of the given pixels, row after row: 3 bytes each (RGB) or 4 (RGBA). */
+function encode(width, height, pixels, channels = 3) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
+  const stride = width * channels;
+  const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    rgb.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+    pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   }
   return Buffer.concat([
     SIGNATURE,
@@ -127,7 +129,7 @@ function opaque(png, background = [255, 255, 255]) {
       rgb[i * 3 + c] = Math.round((value * alpha + background[c] * (255 - alpha)) / 255);
     }
   }
-  return encodeRgb(width, height, rgb);
+  return encode(width, height, rgb);
 }
 
-module.exports = { pngInfo, decode, encodeRgb, opaque };
+module.exports = { pngInfo, decode, encode, opaque };
