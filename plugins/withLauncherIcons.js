@@ -5,7 +5,7 @@
 // and switches between the aliases.
 const fs = require('node:fs');
 const path = require('node:path');
-const { IOSConfig, withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
+const { withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
 const withAlternateAppIcons = require('expo-alternate-app-icons/app.plugin').default;
 
 const { opaque } = require('./png');
@@ -96,16 +96,10 @@ function setLauncherAliases(manifest, icons) {
   return manifest;
 }
 
-/** Rewrites the pictures of each alternate iOS icon set as opaque RGB. */
-function flattenIosIcons(projectRoot, icons) {
-  const appDir = path.join(
-    projectRoot,
-    'ios',
-    IOSConfig.XcodeUtils.getProjectName(projectRoot),
-    'Images.xcassets',
-  );
+/** Rewrites the pictures of each alternate icon set in an asset catalogue as opaque RGB. */
+function flattenIosIcons(assetsDir, icons) {
   for (const { name } of icons) {
-    const set = path.join(appDir, `${name}.appiconset`);
+    const set = path.join(assetsDir, `${name}.appiconset`);
     if (!fs.existsSync(set)) continue;
     for (const file of fs.readdirSync(set).filter((f) => f.endsWith('.png'))) {
       const target = path.join(set, file);
@@ -127,7 +121,8 @@ function withLauncherIcons(config, props) {
   config = withDangerousMod(config, [
     'ios',
     (cfg) => {
-      flattenIosIcons(cfg.modRequest.projectRoot, icons);
+      const { platformProjectRoot, projectName } = cfg.modRequest;
+      flattenIosIcons(path.join(platformProjectRoot, projectName, 'Images.xcassets'), icons);
       return cfg;
     },
   ]);

@@ -34,18 +34,17 @@ function disableIosUpload(project) {
 
 /** Turns the upload tasks off in the app's build.gradle, after Sentry's script defines them. */
 function disableAndroidUpload(buildGradle) {
-  const merged = mergeContents({
+  if (!/sentry\.gradle/.test(buildGradle)) {
+    throw new Error("withSentryUpload: app/build.gradle does not apply Sentry's sentry.gradle.");
+  }
+  return mergeContents({
     src: buildGradle,
     newSrc: GRADLE_LINES.join('\n'),
     tag: GRADLE_TAG,
     anchor: /sentry\.gradle/,
     offset: 1,
     comment: '//',
-  });
-  if (!merged.didMerge && !merged.contents.includes(GRADLE_LINES[1])) {
-    throw new Error("withSentryUpload: app/build.gradle does not apply Sentry's sentry.gradle.");
-  }
-  return merged.contents;
+  }).contents;
 }
 
 function withSentryUpload(config, props) {
