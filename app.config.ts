@@ -14,12 +14,13 @@ const table: PermissionTable = require('./platform/permissions/table');
 const { PAYMENT_APP_SCHEMES }: PaymentApps = require('./core/links/paymentApps');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { sentryUploadFrom } = require('./plugins/withSentryUpload');
+// Embedded in the native apps at build time, so a phone never waits for a font at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { INTER_FACES, ICON_FONT } = require('./plugins/embeddedFonts');
 
 // Fails the build with a message naming every missing or malformed setting.
 const settings = loadSettings();
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { INTER_FACES, ICON_FONT } = require('./plugins/embeddedFonts');
 // The splash animation plays on white, so everything before it is white, in dark mode too.
 const WHITE = '#FFFFFF';
 const ICON = './assets/images/app-icon.png';
