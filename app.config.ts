@@ -5,39 +5,36 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 require('tsx/cjs/api').register();
 type Settings = typeof import('./scripts/loadSettings');
 type PermissionTable = typeof import('./platform/permissions/table');
+type PaymentApps = typeof import('./core/links/paymentApps');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSettings }: Settings = require('./scripts/loadSettings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const table: PermissionTable = require('./platform/permissions/table');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PAYMENT_APP_SCHEMES }: PaymentApps = require('./core/links/paymentApps');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sentryUploadFrom } = require('./plugins/withSentryUpload');
+// Embedded in the native apps at build time, so a phone never waits for a font at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { INTER_FACES, ICON_FONT } = require('./plugins/embeddedFonts');
 
 // Fails the build with a message naming every missing or malformed setting.
 const settings = loadSettings();
 
-// Embedded in the native apps at build time, so a phone never waits for a font at start.
-const INTER_FACES = [
-  'Thin',
-  'ExtraLight',
-  'Light',
-  'Regular',
-  'Medium',
-  'SemiBold',
-  'Bold',
-  'ExtraBold',
-  'Black',
-].map((face) => `./assets/fonts/Inter-${face}.ttf`);
-const ICON_FONT = './assets/fonts/icomoon.ttf';
 // The splash animation plays on white, so everything before it is white, in dark mode too.
 const WHITE = '#FFFFFF';
 const ICON = './assets/images/app-icon.png';
 const SPLASH_LOGO = './assets/images/splash-logo.png';
 const purposes = table.iosPurposeStrings();
+const scheme = settings.native.APP_SCHEME;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kivo',
   slug: 'kivo',
   version: '1.0.0',
-  scheme: settings.native.APP_SCHEME,
+  // Android matches schemes case-sensitively and links arrive in lower case: both forms.
+  scheme: [...new Set([scheme, scheme.toLowerCase()])],
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   // Behind the script's first views, between the native splash and the script's splash.
@@ -50,7 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/images/app-icon-foreground.png',
       backgroundColor: WHITE,
     },
-    permissions: [...new Set(table.androidPermissions().map((p) => p.name))],
+    permissions: [...new Set(table.declaredAndroidPermissions().map((p) => p.name))],
+    // What the template and the libraries declare that no code path of the app uses.
+    blockedPermissions: table.BLOCKED_ANDROID_PERMISSIONS.map((p) => p.name),
     // Links on the link-attribution domains open the app once Android has verified the domains.
     intentFilters: [
       {
@@ -68,7 +67,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: settings.native.GOOGLE_SERVICE_INFO_PLIST,
     usesAppleSignIn: true,
     associatedDomains: settings.linkDomains.map((host) => `applinks:${host}`),
-    infoPlist: purposes,
+    // Push: the engagement SDK gets a device token only with both.
+    entitlements: { 'aps-environment': settings.envName === 'prod' ? 'production' : 'development' },
+    infoPlist: { ...purposes, UIBackgroundModes: ['remote-notification'] },
   },
   web: {
     bundler: 'metro',
@@ -123,7 +124,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         dark: { image: SPLASH_LOGO, backgroundColor: WHITE },
       },
     ],
-    '@sentry/react-native/expo',
+    ['./plugins/withSentryUpload', { upload: sentryUploadFrom(process.env) }],
+    // The payment apps that the external-link opener hands payment links to.
+    ['./plugins/withPaymentAppQueries', { schemes: [...PAYMENT_APP_SCHEMES] }],
+    // Cloud backup and device transfer on Android 12+, full backup before it.
+    './plugins/withBackupRules',
+    // Downloads write to the public Download folder on Android 10 too.
+    './plugins/withLegacyExternalStorage',
     'newrelic-react-native-agent',
     ['./plugins/withMoEngage', { appId: settings.app.MO_ENGAGE_APP_ID }],
   ],

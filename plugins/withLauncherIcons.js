@@ -5,8 +5,10 @@
 // and switches between the aliases.
 const fs = require('node:fs');
 const path = require('node:path');
-const { withAndroidManifest } = require('@expo/config-plugins');
+const { withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
 const withAlternateAppIcons = require('expo-alternate-app-icons/app.plugin').default;
+
+const { opaque } = require('./png');
 
 const MAIN_ACTIVITY = '.MainActivity';
 // The primary icon's title, as on iOS, where "Default" also means the primary icon.
@@ -94,6 +96,18 @@ function setLauncherAliases(manifest, icons) {
   return manifest;
 }
 
+/** Rewrites the pictures of each alternate icon set in an asset catalogue as opaque RGB. */
+function flattenIosIcons(assetsDir, icons) {
+  for (const { name } of icons) {
+    const set = path.join(assetsDir, `${name}.appiconset`);
+    if (!fs.existsSync(set)) continue;
+    for (const file of fs.readdirSync(set).filter((f) => f.endsWith('.png'))) {
+      const target = path.join(set, file);
+      fs.writeFileSync(target, opaque(fs.readFileSync(target)));
+    }
+  }
+}
+
 function withLauncherIcons(config, props) {
   const projectRoot = (config._internal && config._internal.projectRoot) || process.cwd();
   const icons = checkIcons(props && props.icons, projectRoot);
@@ -103,6 +117,15 @@ function withLauncherIcons(config, props) {
     cfg.modResults = setLauncherAliases(cfg.modResults, icons);
     return cfg;
   });
+  // The library redraws the iOS pictures with an alpha channel, which App Store Connect refuses.
+  config = withDangerousMod(config, [
+    'ios',
+    (cfg) => {
+      const { platformProjectRoot, projectName } = cfg.modRequest;
+      flattenIosIcons(path.join(platformProjectRoot, projectName, 'Images.xcassets'), icons);
+      return cfg;
+    },
+  ]);
   return withAlternateAppIcons(
     config,
     icons.map(({ name, file }) => ({
@@ -117,5 +140,6 @@ function withLauncherIcons(config, props) {
 module.exports = withLauncherIcons;
 module.exports.setLauncherAliases = setLauncherAliases;
 module.exports.resourceName = resourceName;
+module.exports.flattenIosIcons = flattenIosIcons;
 module.exports.TITLE_KEY = TITLE_KEY;
 module.exports.PRIMARY_TITLE = PRIMARY_TITLE;

@@ -29,7 +29,8 @@ echo "expo prebuild --no-install (android, ios)"
 }
 test -f "$copy/android/app/build.gradle" && test -d "$copy/ios"
 
-# Permissions, launcher icons and link domains the app relies on, as the prebuild declared them.
+# What the app relies on in the native projects (permissions, icons, links, payment apps, push,
+# backups, fonts, the Sentry upload), as the prebuild declared them.
 echo "check of the generated native projects"
 npx tsx scripts/checkNativeProjects.ts "$copy"
 echo "build checks passed"

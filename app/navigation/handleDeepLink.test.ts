@@ -42,6 +42,7 @@ describe('handleDeepLink', () => {
 
   test.each([
     ['an app link', 'kivoapp://portfolio'],
+    ['an app link in the mixed-case scheme', 'KivoApp://portfolio'],
     ['a web link with a query', 'https://kivo.test/user-kyc?step=2'],
   ])('stores %s whole and marks it as coming from a link', (_name, url) => {
     run(url);

@@ -11,6 +11,8 @@ export interface AndroidPermission {
 export interface PermissionEntry {
   /** Manifest entries. A runtime request asks for all of them and answers with the first. */
   android: readonly AndroidPermission[];
+  /** Manifest entries the system grants at install time, so the app never asks for them. */
+  androidInstallTime?: readonly AndroidPermission[];
   /** Info.plist purpose string: iOS shows `purpose` in its prompt and ends an app that has none. */
   ios?: { key: string; purpose: string };
   /** react-native-permissions' iOS handler (and its request name) where the app asks through it. */
@@ -29,6 +31,8 @@ export const PERMISSION_TABLE = {
   },
   microphone: {
     android: [{ name: 'android.permission.RECORD_AUDIO' }],
+    // A web view captures audio for a page only with this one beside RECORD_AUDIO.
+    androidInstallTime: [{ name: 'android.permission.MODIFY_AUDIO_SETTINGS' }],
     ios: {
       key: 'NSMicrophoneUsageDescription',
       purpose:
@@ -90,8 +94,60 @@ export type PermissionUse = keyof typeof PERMISSION_TABLE;
 
 const entries = (): PermissionEntry[] => Object.values(PERMISSION_TABLE);
 
-/** Every Android permission of the table, in table order. */
+/** A permission the template or a library declares, with the reason the app keeps or drops it. */
+export interface DeclaredPermission {
+  name: string;
+  why: string;
+}
+
+/** Declared for libraries, and needed by a code path of the app: the manifest keeps them. */
+export const KEPT_ANDROID_PERMISSIONS: readonly DeclaredPermission[] = [
+  {
+    name: 'android.permission.INTERNET',
+    why: 'every server call, the web view and the monitoring and engagement SDKs',
+  },
+  {
+    name: 'android.permission.ACCESS_NETWORK_STATE',
+    why: "netinfo's connection state (the offline handling) and the crash reporter's",
+  },
+  {
+    name: 'com.google.android.gms.permission.AD_ID',
+    why: "the engagement SDK's advertising-id tracking, which the app switches on at start",
+  },
+];
+
+/**
+ * Declared by the template or merged in from a library's manifest, but used by no code path of
+ * the app: the manifest removes them (tools:node="remove"), so the merged manifest lacks them.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS: readonly DeclaredPermission[] = [
+  {
+    name: 'android.permission.SYSTEM_ALERT_WINDOW',
+    why: "the template's, for the development menu's overlay; only the debug manifests keep it",
+  },
+  { name: 'android.permission.VIBRATE', why: "the template's; nothing vibrates" },
+  {
+    name: 'android.permission.WAKE_LOCK',
+    why: "react-native-blob-util's; its downloads go through the system's download manager",
+  },
+  {
+    name: 'android.permission.ACCESS_WIFI_STATE',
+    why: "react-native-blob-util's and netinfo's; netinfo skips the Wi-Fi details without it",
+  },
+  {
+    name: 'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    why: "react-native-blob-util's, for hidden downloads; the app's downloads show a notification",
+  },
+];
+
+/** Every Android permission the app asks for at run time, in table order. */
 export const androidPermissions = (): AndroidPermission[] => entries().flatMap((e) => e.android);
+
+/** Every permission the app's manifest declares: the table's, then the kept library ones. */
+export const declaredAndroidPermissions = (): AndroidPermission[] => [
+  ...entries().flatMap((e) => [...e.android, ...(e.androidInstallTime ?? [])]),
+  ...KEPT_ANDROID_PERMISSIONS.map(({ name }) => ({ name })),
+];
 
 /** Info.plist purpose strings by key. */
 export const iosPurposeStrings = (): Record<string, string> =>

@@ -10,6 +10,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import png from '../../plugins/png.js';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 const TEAL = '#00B8B7';
@@ -123,7 +125,9 @@ try {
     );
     const target = path.join(ROOT, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, Buffer.from(url.split(',')[1], 'base64'));
+    const picture = Buffer.from(url.split(',')[1], 'base64');
+    // A picture on a background is an icon: the stores take icons without an alpha channel.
+    fs.writeFileSync(target, background ? png.opaque(picture) : picture);
     console.log(`wrote ${file}`);
   }
 } finally {
