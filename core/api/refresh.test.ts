@@ -362,15 +362,26 @@ describe('token refresh', () => {
       ['a 503', (_req, res) => json(res, 503, {}), 'Server error: 503'],
       ['a 500', (_req, res) => json(res, 500, { message: 'boom' }), 'Server error: 500'],
       ['a dropped connection', dropped, 'Network error or timeout'],
+      ['a 408', (_req, res) => json(res, 408, { message: 'Too slow' }), 'Too slow'],
+      ['a 425', (_req, res) => json(res, 425, {}), 'Oops !! Something went wrong. Try again later.'],
+      ['a 429', (_req, res) => json(res, 429, { message: 'Slow down' }), 'Slow down'],
     ])(
-      'keeps the session after %s: the call fails, nobody is signed out',
+      'keeps the session after %s: the call and the held ones fail, nobody is signed out',
       async (_name, answer, text) => {
-        server.on('GET /api/v1/users/refresh', (req, res) => {
+        const renewal = gate();
+        server.on('GET /api/v1/users/refresh', async (req, res) => {
           refreshCalls += 1;
+          await renewal.opened;
           return answer(req, res);
         });
         server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
-        await expect(apiClient.get('/v1/me')).rejects.toThrow(new Error(text));
+        const first = apiClient.get('/v1/me?n=a').catch((e: Error) => e.message);
+        await until(() => expect(refreshCalls).toBe(1));
+        const held = apiClient.get('/v1/me?n=b').catch((e: Error) => e.message);
+        renewal.open();
+        expect(await first).toBe(text);
+        expect(await held).toBe('Network error or timeout');
+        expect(server.requests.filter((r) => r.url === '/api/v1/me?n=b')).toHaveLength(0);
         expect(refreshCalls).toBe(1);
         expect(store.getState().auth).toMatchObject({
           isAuthenticated: true,

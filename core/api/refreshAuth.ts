@@ -4,7 +4,7 @@ import { logout, setAccessToken, store } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { BASE_URL } from '@/core/utils';
 
-import { markSessionRejected } from './apiError';
+import { isRefusalStatus, markSessionRejected } from './apiError';
 import { describeRequestError } from './describeError';
 import { APIs } from './endpoints';
 
@@ -14,12 +14,10 @@ export const RENEWAL_TIMEOUT_MS = 10000;
 /** Bare client of the renewal call: no pinning step, no token, no interceptors. */
 export const refreshHttp = create({ baseURL: BASE_URL, timeout: RENEWAL_TIMEOUT_MS });
 
-// Only the server's own refusal ends the session: a network failure, a time-out or a 5xx says
-// nothing about the token.
-const isRefusal = (error: unknown): boolean => {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status <= 499;
-};
+// Only the server's own refusal ends the session: a network failure, a time-out, a 5xx or an
+// answer asking the app to wait (408, 425, 429) says nothing about the token.
+const isRefusal = (error: unknown): boolean =>
+  isRefusalStatus(isAxiosError(error) ? error.response?.status : undefined);
 
 function endSession<T>(error: T, requestData: string): T {
   store.dispatch(logout());
