@@ -365,7 +365,11 @@ describe('token refresh', () => {
       ['a 500', (_req, res) => json(res, 500, { message: 'boom' }), 'Server error: 500'],
       ['a dropped connection', dropped, 'Network error or timeout'],
       ['a 408', (_req, res) => json(res, 408, { message: 'Too slow' }), 'Too slow'],
-      ['a 425', (_req, res) => json(res, 425, {}), 'Oops !! Something went wrong. Try again later.'],
+      [
+        'a 425',
+        (_req, res) => json(res, 425, {}),
+        'Oops !! Something went wrong. Try again later.',
+      ],
       ['a 429', (_req, res) => json(res, 429, { message: 'Slow down' }), 'Slow down'],
     ])(
       'keeps the session after %s: the call and the held ones fail, nobody is signed out',
@@ -502,7 +506,7 @@ describe('token refresh', () => {
     );
 
     test.each(['ok', 'refused'] as const)(
-      'leaves the next session alone when the ended one\'s renewal is answered %s late',
+      "leaves the next session alone when the ended one's renewal is answered %s late",
       async (answer) => {
         const renewal = gate();
         renewalRoute(renewal.opened, answer);
