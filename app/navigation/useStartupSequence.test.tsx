@@ -259,6 +259,34 @@ describe('token check', () => {
     },
   );
 
+  it('keeps the session when the check times out, and checks again when the connection comes back', async () => {
+    let checks = 0;
+    server.on('GET /api/v1/users/refresh', (req, res) => {
+      checks += 1;
+      if (checks > 1) json(res, 200, { data: {} }); // the first check is never answered
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      signIn();
+      start();
+      act(() => emitNetwork({ isConnected: false, isInternetReachable: false }));
+      await waitFor(() => expect(checks).toBe(1));
+      await act(async () => void jest.advanceTimersByTime(10_000));
+      await checkSettled();
+      expect(client.getMutationCache().getAll()[0]?.state.error).toEqual(
+        new Error('Network error or timeout'),
+      );
+      expect(state().auth).toMatchObject({ isAuthenticated: true, accessToken: 'access-token-01' });
+      expect(expiredEvents()).toHaveLength(0);
+      act(() => emitNetwork({ isConnected: true, isInternetReachable: true }));
+      await waitFor(() => expect(checks).toBe(2));
+      await checkSettled();
+      expect(state().auth.isAuthenticated).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each<[string, Answer[], Answer, string]>([
     [
       'the renewal is refused',
