@@ -230,7 +230,11 @@ describe('token check', () => {
     ['a dropped connection', ['drop'], { status: 200 }],
     ['a 401 whose renewal meets a 503', [{ status: 401, body: {} }], { status: 503, body: {} }],
     ['a 401 whose renewal is dropped', [{ status: 401, body: {} }], 'drop'],
-    ['a 403 to the check before any renewal', [{ status: 403, body: {} }], { status: 200 }],
+    ['a 408 to the check', [{ status: 408, body: {} }], { status: 200 }],
+    ['a 425 to the check', [{ status: 425, body: {} }], { status: 200 }],
+    ['a 429 to the check', [{ status: 429, body: { message: 'Slow down' } }], { status: 200 }],
+    ['a 401 whose renewal meets a 429', [{ status: 401, body: {} }], { status: 429, body: {} }],
+    ['a 401 whose renewal meets a 408', [{ status: 401, body: {} }], { status: 408, body: {} }],
   ])(
     'keeps the session after %s, and checks again when the connection comes back',
     async (_name, check, renewal) => {
@@ -254,6 +258,34 @@ describe('token check', () => {
       );
     },
   );
+
+  it('keeps the session when the check times out, and checks again when the connection comes back', async () => {
+    let checks = 0;
+    server.on('GET /api/v1/users/refresh', (req, res) => {
+      checks += 1;
+      if (checks > 1) json(res, 200, { data: {} }); // the first check is never answered
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      signIn();
+      start();
+      act(() => emitNetwork({ isConnected: false, isInternetReachable: false }));
+      await waitFor(() => expect(checks).toBe(1));
+      await act(async () => void jest.advanceTimersByTime(10_000));
+      await checkSettled();
+      expect(client.getMutationCache().getAll()[0]?.state.error).toEqual(
+        new Error('Network error or timeout'),
+      );
+      expect(state().auth).toMatchObject({ isAuthenticated: true, accessToken: 'access-token-01' });
+      expect(expiredEvents()).toHaveLength(0);
+      act(() => emitNetwork({ isConnected: true, isInternetReachable: true }));
+      await waitFor(() => expect(checks).toBe(2));
+      await checkSettled();
+      expect(state().auth.isAuthenticated).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test.each<[string, Answer[], Answer, string]>([
     [
@@ -286,6 +318,12 @@ describe('token check', () => {
       { status: 200, body: { data: { accessToken: 'renewed-token-01' } } },
       'Oops !! Something went wrong. Try again later.',
     ],
+    ...[400, 403, 404, 410, 422].map((status): [string, Answer[], Answer, string] => [
+      `the check meets a ${status} before any renewal`,
+      [{ status, body: { message: `Refused with ${status}` } }],
+      { status: 200, body: { data: { accessToken: 'renewed-token-01' } } },
+      `Refused with ${status}`,
+    ]),
   ])('signs out when %s, reporting it', async (_name, check, renewal, message) => {
     checkAndRenewal(check, renewal);
     signIn();

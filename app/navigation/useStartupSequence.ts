@@ -88,7 +88,7 @@ export function useStartupSequence(): void {
     let current = true;
     checkToken().catch((error: unknown) => {
       if (!current) return;
-      // Offline, timed out or a 5xx: the token did not expire, the network failed.
+      // Offline, timed out, a 5xx or a request to wait: the server did not refuse the session.
       if (!endsSession(error)) {
         waitForReconnect();
         return;

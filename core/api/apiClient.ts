@@ -2,7 +2,7 @@ import axios, { type AxiosResponse, create, type InternalAxiosRequestConfig } fr
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
-import { store } from '@/core/store';
+import { currentSessionId, store } from '@/core/store';
 import { BASE_URL } from '@/core/utils';
 import { pinning } from '@/platform/pinning';
 
@@ -40,14 +40,18 @@ const refreshLayer = createRefreshLayer(
   apiHttp,
   refreshAuth,
   () => store.getState().auth.accessToken,
+  () => (store.getState().auth.isAuthenticated ? currentSessionId() : null),
 );
 
 async function requestStage(config: InternalAxiosRequestConfig) {
-  await refreshLayer.hold();
+  await refreshLayer.hold(config);
   // Awaited before every request: the pins must be in force for this connection.
   if (Platform.OS === 'android') await pinning.initialize(PINS);
-  const token = store.getState().auth.accessToken;
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  const { accessToken: token, isAuthenticated } = store.getState().auth;
+  // Read at the last moment; a signed-out user's request never carries a token, not even one
+  // a re-sent request was given earlier.
+  if (token && isAuthenticated) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
   return config;
 }
 

@@ -36,14 +36,22 @@ export function isMarkedSessionRejected(error: unknown): boolean {
 }
 
 /**
+ * Statuses by which the server asks the app to wait (time-out, too early, too many requests, its
+ * own failure): they say nothing about the session.
+ */
+export const isWaitStatus = (status: number): boolean =>
+  status === 408 || status === 425 || status === 429 || (status >= 500 && status <= 599);
+
+/** Whether an answer of this status is the server refusing the session (any other 4xx). */
+export const isRefusalStatus = (status: number | undefined): boolean =>
+  status !== undefined && status >= 400 && status <= 499 && !isWaitStatus(status);
+
+/**
  * Whether a failed call means the server itself ended the session: it refused the renewal, or
- * refused the call with a 4xx even after the token was renewed. A network failure, a time-out or
- * a 5xx ends nothing.
+ * refused the call with a 4xx that is no request to wait. A network failure, a time-out, a 5xx, a
+ * 408, 425 or 429 ends nothing.
  */
 export function endsSession(error: unknown): boolean {
   if (!(error instanceof ApiError)) return false;
-  if (error.sessionRejected) return true;
-  return (
-    error.afterRenewal && error.status !== undefined && error.status >= 400 && error.status <= 499
-  );
+  return error.sessionRejected || isRefusalStatus(error.status);
 }

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { logout, setAccessToken, setAuth, store } from '@/core/store';
+import { BASE_URL } from '@/core/utils';
+import { logout, setAccessToken, setAuth, setAuthorized, store } from '@/core/store';
+import { cookies } from '@/platform/cookies';
 import { crashlytics } from '@/platform/crashlytics';
 import { newRelic } from '@/platform/newrelic';
 import { rudderStack } from '@/platform/rudderstack';
@@ -362,15 +364,30 @@ describe('token refresh', () => {
       ['a 503', (_req, res) => json(res, 503, {}), 'Server error: 503'],
       ['a 500', (_req, res) => json(res, 500, { message: 'boom' }), 'Server error: 500'],
       ['a dropped connection', dropped, 'Network error or timeout'],
+      ['a 408', (_req, res) => json(res, 408, { message: 'Too slow' }), 'Too slow'],
+      [
+        'a 425',
+        (_req, res) => json(res, 425, {}),
+        'Oops !! Something went wrong. Try again later.',
+      ],
+      ['a 429', (_req, res) => json(res, 429, { message: 'Slow down' }), 'Slow down'],
     ])(
-      'keeps the session after %s: the call fails, nobody is signed out',
+      'keeps the session after %s: the call and the held ones fail, nobody is signed out',
       async (_name, answer, text) => {
-        server.on('GET /api/v1/users/refresh', (req, res) => {
+        const renewal = gate();
+        server.on('GET /api/v1/users/refresh', async (req, res) => {
           refreshCalls += 1;
+          await renewal.opened;
           return answer(req, res);
         });
         server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
-        await expect(apiClient.get('/v1/me')).rejects.toThrow(new Error(text));
+        const first = apiClient.get('/v1/me?n=a').catch((e: Error) => e.message);
+        await until(() => expect(refreshCalls).toBe(1));
+        const held = apiClient.get('/v1/me?n=b').catch((e: Error) => e.message);
+        renewal.open();
+        expect(await first).toBe(text);
+        expect(await held).toBe('Network error or timeout');
+        expect(server.requests.filter((r) => r.url === '/api/v1/me?n=b')).toHaveLength(0);
         expect(refreshCalls).toBe(1);
         expect(store.getState().auth).toMatchObject({
           isAuthenticated: true,
@@ -433,6 +450,106 @@ describe('token refresh', () => {
         'error',
         expect.anything(),
       );
+    });
+  });
+
+  describe('when the session ends while the renewal is on the wire', () => {
+    const apiRoot = `${new URL(BASE_URL).origin}/`;
+    const signedOut = { isAuthenticated: false, changeCount: 0, isForceUpdate: false };
+    const renewalRoute = (held: Promise<void>, answer: 'ok' | 'refused' | 'dropped') =>
+      server.on('GET /api/v1/users/refresh', async (_req, res) => {
+        refreshCalls += 1;
+        await held;
+        if (answer === 'dropped') return void res.socket?.destroy();
+        res.setHeader('Set-Cookie', 'refreshToken=rotated-refresh-6666; Path=/; HttpOnly');
+        if (answer === 'refused') return json(res, 401, { message: 'Session expired' });
+        json(res, 200, { data: { accessToken: NEW } });
+      });
+    const requestsTo = (path: string) => server.requests.filter((r) => r.url.startsWith(path));
+
+    test.each<['ok' | 'refused' | 'dropped', boolean]>([
+      ['ok', true],
+      ['refused', true],
+      ['dropped', false],
+    ])(
+      'keeps nothing of a renewal (%s) that ends after a logout, fails the calls and sends none again',
+      async (answer, clearsCookie) => {
+        const renewal = gate();
+        renewalRoute(renewal.opened, answer);
+        protectedRoute('/v1/me');
+        const first = apiClient.get('/v1/me?n=a').catch((e: Error) => e.message);
+        await until(() => expect(refreshCalls).toBe(1));
+        const held = apiClient.get('/v1/me?n=b').catch((e: Error) => e.message);
+        await turn();
+        store.dispatch(logout());
+        const afterLogout = jest.mocked(rudderStack.track).mock.calls.length;
+        const tokens: unknown[] = [];
+        const unsubscribe = store.subscribe(() => tokens.push(store.getState().auth.accessToken));
+        renewal.open();
+        expect(await first).toBe('Network error or timeout');
+        expect(await held).toBe('Network error or timeout');
+        unsubscribe();
+        expect(tokens).toEqual([]);
+        expect(store.getState().auth).toEqual(signedOut);
+        expect(requestsTo('/api/v1/me?n=a')).toHaveLength(1);
+        expect(requestsTo('/api/v1/me?n=b')).toHaveLength(0);
+        // No second logout and none of its events: the user had already left.
+        expect(jest.mocked(rudderStack.track).mock.calls.length).toBe(afterLogout);
+        const cleared = jest.mocked(cookies.clearFor).mock.calls.map(([url]) => url);
+        if (clearsCookie) expect(cleared).toContain(apiRoot);
+        else expect(cleared).toEqual([]);
+        // Whatever the app asks next goes out without a token.
+        server.on('GET /api/v1/config', (_req, res) => json(res, 200, { data: {} }));
+        await apiClient.get('/v1/config');
+        expect(requestsTo('/api/v1/config')[0]?.headers.authorization).toBeUndefined();
+      },
+    );
+
+    test.each(['ok', 'refused'] as const)(
+      "leaves the next session alone when the ended one's renewal is answered %s late",
+      async (answer) => {
+        const renewal = gate();
+        renewalRoute(renewal.opened, answer);
+        server.on('GET /api/v1/me', (_req, res) => json(res, 401, {}));
+        const first = apiClient.get('/v1/me').catch((e: Error) => e.message);
+        await until(() => expect(refreshCalls).toBe(1));
+        store.dispatch(logout());
+        store.dispatch(setAuth({ accessToken: 'second-session-7777', userID: 7 }));
+        renewal.open();
+        expect(await first).toBe('Network error or timeout');
+        expect(store.getState().auth).toMatchObject({
+          isAuthenticated: true,
+          accessToken: 'second-session-7777',
+          userID: 7,
+        });
+        const names = events().map((e) => e.name);
+        expect(names).not.toContain('refresh_token_api_failed');
+        expect(names).not.toContain('User Logged Out');
+      },
+    );
+
+    it('renews nothing for a 401 that arrives after the logout of the session it was sent in', async () => {
+      refreshAnswers('ok');
+      let refuse: () => void = () => undefined;
+      server.on('GET /api/v1/me', (_req, res) => {
+        refuse = () => json(res, 401, { message: 'Token expired' });
+      });
+      const call = apiClient.get('/v1/me').catch((e: Error) => e.message);
+      await until(() => expect(requestsTo('/api/v1/me')).toHaveLength(1));
+      store.dispatch(logout());
+      refuse();
+      expect(await call).toBe('Token expired');
+      expect(refreshCalls).toBe(0);
+      expect(requestsTo('/api/v1/me')).toHaveLength(1);
+      expect(store.getState().auth).toEqual(signedOut);
+    });
+
+    it('sends no token while signed out, even one the store still holds', async () => {
+      server.on('GET /api/v1/ota-update', (_req, res) => json(res, 200, { version: '1' }));
+      store.dispatch(setAuthorized(false));
+      expect(store.getState().auth.accessToken).toBe(OLD);
+      await apiClient.get('/v1/ota-update');
+      expect(requestsTo('/api/v1/ota-update')[0]?.headers.authorization).toBeUndefined();
     });
   });
 

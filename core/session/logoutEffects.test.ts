@@ -1,5 +1,5 @@
 import { queryClient } from '@/core/query';
-import { logout, setAuth, store } from '@/core/store';
+import { logout, setAuth, storage, store } from '@/core/store';
 import { cookies as cookiesModule } from '@/platform/cookies';
 import { crashlytics as crashlyticsModule } from '@/platform/crashlytics';
 import { googleSignIn as googleModule } from '@/platform/googleSignIn';
@@ -7,7 +7,12 @@ import { moEngage as moEngageModule } from '@/platform/moengage';
 import { rudderStack as rudderModule } from '@/platform/rudderstack';
 
 import './logoutEffects';
-import { onLogoutWhileShown } from './webSession';
+import {
+  clearPageWipeMark,
+  isPageWipePending,
+  onLogoutWhileShown,
+  PAGE_WIPE_PENDING_KEY,
+} from './webSession';
 
 const google = jest.mocked(googleModule);
 const crashlytics = jest.mocked(crashlyticsModule);
@@ -106,6 +111,7 @@ describe('logout side effects', () => {
     const stop = onLogoutWhileShown(() => {
       order.push('page wiped');
       seen.push(store.getState().auth.isAuthenticated);
+      return true;
     });
     store.dispatch(setAuth({ accessToken: 'a', userID: 1 }));
     store.dispatch(logout());
@@ -130,6 +136,28 @@ describe('logout side effects', () => {
       ['http://localhost:8099/', 'webView'],
     ]);
     expect(crashlytics.setUserId).toHaveBeenCalledWith('');
+    log.mockRestore();
+  });
+
+  const fails = () => {
+    throw new Error('gone');
+  };
+  test.each<[string, boolean, (() => boolean)[]]>([
+    ['no web view is mounted', true, []],
+    ['the mounted web view has not finished loading a web app page', true, [() => false]],
+    ['the page wipe fails', true, [fails]],
+    ['the mounted web view shows a loaded web app page', false, [() => true]],
+    ['one of two web views shows a loaded web app page', false, [() => false, () => true]],
+  ])('when %s, the logout leaves a mark for the next web view: %s', (_case, marks, shown) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    clearPageWipeMark();
+    const stops = shown.map((cleanup) => onLogoutWhileShown(cleanup));
+    store.dispatch(setAuth({ accessToken: 'a', userID: 1 }));
+    store.dispatch(logout());
+    stops.forEach((stop) => stop());
+    expect(isPageWipePending()).toBe(marks);
+    expect(storage.getBoolean(PAGE_WIPE_PENDING_KEY)).toBe(marks ? true : undefined);
+    clearPageWipeMark();
     log.mockRestore();
   });
 });

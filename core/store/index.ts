@@ -1,4 +1,5 @@
 export { store, persistor, startAppListening } from './store';
+export { currentSessionId } from './session';
 export type { RootState, AppDispatch } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { storage, hasMigratedFromAsyncStorage } from './storage';

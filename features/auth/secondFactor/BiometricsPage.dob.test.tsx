@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import '@/core/session/logoutEffects';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TestServer } from '@/core/api/testing/testServer';
+import { clearPageWipeMark, isPageWipePending } from '@/core/session/webSession';
 import {
   logout,
   setAuth,
@@ -167,11 +169,14 @@ describe('date of birth', () => {
     expect(field().props.value).toBe('03031990');
     expect(eventsNamed('2FA_Error')).toHaveLength(5);
 
+    clearPageWipeMark();
     await advance(3999);
     expect(store.getState().auth.isAuthenticated).toBe(true);
     await advance(1);
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().auth.accessToken).toBeUndefined();
+    // No web view was there to hear it: the next one wipes the page's record first.
+    expect(isPageWipePending()).toBe(true);
     expect(eventsNamed('User Logged Out')).toEqual([
       expect.objectContaining({ type: 'auto', last_page: '2FA' }),
     ]);

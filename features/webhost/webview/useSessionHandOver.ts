@@ -1,9 +1,14 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { useSocialLoginMutation } from '@/core/api';
 import { gmailVerification } from '@/core/gmail';
-import { onLogoutWhileShown } from '@/core/session/webSession';
+import {
+  clearPageWipeMark,
+  clearWebAppPageCookies,
+  isPageWipePending,
+  onLogoutWhileShown,
+} from '@/core/session/webSession';
 import { useAppSelector, type RootState } from '@/core/store';
 import { isWebAppUrl, parseWebUrl } from '@/core/trust';
 import { getDateAndThreeMonthsLater, WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils';
@@ -11,7 +16,7 @@ import { cookies } from '@/platform/cookies';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { inbox } from '@/platform/inbox';
 import { otaUpdater } from '@/platform/otaUpdater';
-import type { WebViewHandle } from '@/platform/webView';
+import type { WebNavigationState, WebViewHandle } from '@/platform/webView';
 
 import {
   buildSeedingScript,
@@ -34,6 +39,18 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
     refreshToken: text(auth.refreshToken),
   });
 
+  // A logout that found no web app page to wipe left its record behind: it goes before the
+  // record of this session is seeded, in the first page of the web app that loads.
+  const [wipePending, setWipePending] = useState(isPageWipePending);
+  const wipe = useRef({ cookiesCleared: !wipePending, pageWiped: !wipePending });
+  const finishWipe = useCallback(() => {
+    if (!wipe.current.cookiesCleared || !wipe.current.pageWiped) return;
+    clearPageWipeMark();
+    setWipePending(false);
+  }, []);
+  // Whether the web view has finished loading a page of the web app, which a logout then reaches.
+  const webAppPageLoaded = useRef(false);
+
   const record: PageAccessRecord = {
     accessToken: text(auth.accessToken),
     userID: auth.userID ?? 0,
@@ -41,7 +58,9 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
     mobileNo: text(auth.mobileNo),
     photo: text(auth.photo),
   };
-  const INJECTED_JAVASCRIPT = buildSeedingScript(record);
+  const INJECTED_JAVASCRIPT = wipePending
+    ? buildSessionRemovalScript() + '\n' + buildSeedingScript(record)
+    : buildSeedingScript(record);
 
   const sendDataToWebView = useCallback(
     (eventName: PageEventName, value: unknown) => {
@@ -55,12 +74,29 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
   // A logout wipes the seeded record while this web view still shows the page.
   useEffect(
     () =>
-      onLogoutWhileShown(() => webViewRef.current?.injectJavaScript(buildSessionRemovalScript())),
+      onLogoutWhileShown(() => {
+        const webView = webViewRef.current;
+        if (!webView) return false;
+        webView.injectJavaScript(buildSessionRemovalScript());
+        return webAppPageLoaded.current;
+      }),
     [webViewRef],
+  );
+
+  /** Told of every navigation state: a web app page that finished loading ran the wipe. */
+  const onPageState = useCallback(
+    (state: WebNavigationState) => {
+      webAppPageLoaded.current = state.loading !== true && isWebAppUrl(state.url);
+      if (!webAppPageLoaded.current || wipe.current.pageWiped) return;
+      wipe.current.pageWiped = true;
+      finishWipe();
+    },
+    [finishWipe],
   );
 
   useEffect(() => {
     const { accessToken, refreshToken } = mountTokens.current;
+    const clearFirst = !wipe.current.cookiesCleared;
     const secure = parseWebUrl(WEBVIEW_URL)?.protocol === 'https:';
     const values: [string, string][] = [
       ['accessToken', accessToken],
@@ -68,6 +104,11 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
       ['webViewRendered', 'true'],
     ];
     void (async () => {
+      if (clearFirst) {
+        await clearWebAppPageCookies();
+        wipe.current.cookiesCleared = true;
+        finishWipe();
+      }
       try {
         for (const [name, value] of values) {
           await cookies.set(
@@ -88,7 +129,7 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
         // The rest of this mount's cookies are skipped; the next mount sets them again.
       }
     })();
-  }, []);
+  }, [finishWipe]);
 
   const synchronizeCookiesiOS = useCallback(async () => {
     try {
@@ -152,6 +193,7 @@ export function useSessionHandOver(webViewRef: RefObject<WebViewHandle | null>) 
     sendDataToWebView,
     synchronizeCookiesiOS,
     clearWebViewCookies,
+    onPageState,
     handleAppInfo,
     handleGmailVerification,
   };

@@ -1,4 +1,5 @@
 import '@/core/session/logoutEffects';
+import { clearPageWipeMark, isPageWipePending } from '@/core/session/webSession';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
@@ -71,6 +72,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   for (const check of Object.values(mockChecks)) check.mockResolvedValue(undefined);
   store.dispatch(logout());
+  // That logout found no web view: its mark is the subject of tests of its own.
+  clearPageWipeMark();
   store.dispatch(setAuth({ accessToken: 'acc-1', refreshToken: 'ref-1', userID: 7 } as never));
   store.dispatch(setWebViewUrl(''));
   store.dispatch(setAppMetaData({}));
@@ -159,6 +162,91 @@ describe('logout', () => {
     webViewHandle.injectJavaScript.mockClear();
     store.dispatch(logout());
     expect(webViewHandle.injectJavaScript).not.toHaveBeenCalled();
+  });
+});
+
+describe('after a logout that no web app page heard', () => {
+  const OLD_ROOT = JSON.stringify({
+    access: JSON.stringify({ accessToken: 'old-token', emailID: 'old@kivo.test' }),
+    user: JSON.stringify({ mobileNo: '9000000001' }),
+  });
+  const signOutUnseen = (user: object) => {
+    store.dispatch(logout()); // no web view mounted
+    store.dispatch(setAuth(user as never));
+  };
+
+  test('the first web app page loses the old record before the new one is seeded', async () => {
+    signOutUnseen({ accessToken: 'new-token', userID: 8, email: 'new@kivo.test' });
+    expect(isPageWipePending()).toBe(true);
+    const { result } = mount();
+    await idle();
+    const page = fakePage('localhost:8099', { 'persist:root': OLD_ROOT });
+    page.run(result.current.INJECTED_JAVASCRIPT);
+    const seeded = JSON.parse(page.storage.get('persist:root') ?? '{}');
+    expect(Object.keys(seeded)).toEqual(['access']);
+    expect(JSON.parse(seeded.access)).toMatchObject({
+      accessToken: 'new-token',
+      emailID: 'new@kivo.test',
+    });
+    expect(page.storage.get('persist:root')).not.toContain('9000000001');
+  });
+
+  test('clears the web app cookies before the session cookies, sparing the API host', async () => {
+    store.dispatch(setWebViewUrlLocal('https://qa1.kivo.example/'));
+    signOutUnseen({ accessToken: 'new-token', refreshToken: 'new-ref', userID: 8 });
+    await idle(); // the logout's own clearing is done
+    cookies.clearFor.mockClear();
+    const order: string[] = [];
+    cookies.clearFor.mockImplementation(async (url) => void order.push(`clear ${url}`));
+    cookies.set.mockImplementation(async (_url, cookie) => void order.push(`set ${cookie.name}`));
+    mount();
+    await idle();
+    act(() => {
+      store.dispatch(setWebViewUrlLocal(ROOT));
+    });
+    expect(order).toEqual([
+      'clear https://qa1.kivo.example/',
+      'clear https://qa1.kivo.example/',
+      'set accessToken',
+      'set refreshToken',
+      'set webViewRendered',
+    ]);
+    expect(cookies.clearFor.mock.calls.map(([, kind]) => kind)).toEqual(['shared', 'webView']);
+    cookies.clearFor.mockImplementation(async () => undefined);
+    cookies.set.mockImplementation(async () => undefined);
+  });
+
+  test('the mark is cleared once a web app page has loaded; later pages keep their members', async () => {
+    signOutUnseen({ accessToken: 'new-token', userID: 8 });
+    const { result } = mount();
+    await idle();
+    await nav(result, `${P}/book`);
+    expect(isPageWipePending()).toBe(true);
+    await act(async () => {
+      await result.current.navChange({ url: `${ROOT}discover`, canGoBack: false, loading: true });
+    });
+    expect(isPageWipePending()).toBe(true);
+    await nav(result, `${ROOT}discover`);
+    expect(isPageWipePending()).toBe(false);
+    const page = fakePage('localhost:8099', { 'persist:root': OLD_ROOT });
+    page.run(result.current.INJECTED_JAVASCRIPT);
+    expect(JSON.parse(page.storage.get('persist:root') ?? '{}').user).toBe(
+      JSON.stringify({ mobileNo: '9000000001' }),
+    );
+  });
+
+  test.each([
+    ['before any page has loaded', [], true],
+    ['on a partner page', [`${P}/book`], true],
+    ['on a loaded web app page', [`${ROOT}discover`], false],
+  ])('a logout %s leaves the mark: %s', async (_case, pages, marks) => {
+    const { result } = mount();
+    await idle();
+    for (const url of pages) await nav(result, url);
+    act(() => {
+      store.dispatch(logout());
+    });
+    expect(isPageWipePending()).toBe(marks);
   });
 });
 

@@ -192,6 +192,7 @@ function useWebViewController() {
     const current = state.url;
     dispatch(setWebViewUrl(current));
     for (const check of navChangeChecks(current)) runCheck(check);
+    session.onPageState(state);
     if (current === WEBVIEW_URL) void session.clearWebViewCookies();
     setIsPointingToUserKYC(isUserKycUrl(current));
   };
