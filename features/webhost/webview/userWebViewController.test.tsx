@@ -569,6 +569,8 @@ describe('page hand-over', () => {
 
   test('the seeding script carries the current user, with empty texts and 0 when absent', () => {
     store.dispatch(logout());
+    // That logout reached no page; the wipe it leaves behind has its own tests.
+    clearPageWipeMark();
     store.dispatch(setAuth({ accessToken: 'acc-2', mobileNo: '9876543210' } as never));
     const { result } = mount();
     // The web app's own members of its store stay as they are.
