@@ -391,7 +391,9 @@ describe('OtpScreen one request at a time', () => {
 
   it('sends one code however fast Resend is pressed twice', async () => {
     const held: (() => void)[] = [];
-    server.on(REQUEST, (_req, res) => held.push(() => json(res, 200, { ok: true })));
+    server.on(REQUEST, (_req, res) => {
+      held.push(() => json(res, 200, { ok: true }));
+    });
     await renderOtp();
     await waitSeconds(60);
     const resend = screen.getByTestId('otp-resend');

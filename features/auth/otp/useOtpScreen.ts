@@ -136,15 +136,15 @@ export function useOtpScreen(codeRef: React.RefObject<TextInput | null>) {
     setValue('');
     setErrorText('');
     const originURI = await chooseOriginURI();
-    // A failed resend shows nothing; the guard holds until the answer is in.
-    const answered = requestOtp.mutateAsync(requestOtpBody(loginValue, originURI)).catch(() => {});
+    // Held until the request is out, by when the countdown has taken the button's place. A
+    // failed resend shows nothing.
+    requestOtp.mutate(requestOtpBody(loginValue, originURI));
     void trackEvent('login_signup_otp_sent', {
       otp_count: 2,
       verification_type: loginType === 'mobile' ? 'mobile' : 'email',
       verification_step: 'primary',
       cta: 'resend',
     });
-    await answered;
   });
 
   const onChange = () => {
