@@ -43,6 +43,7 @@ test.each([
 test('React Native Web reads the column as both the window and the screen', () => {
   setViewport(1280);
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./index.web');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Dimensions } = require('react-native-web');
