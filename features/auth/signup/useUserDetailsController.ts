@@ -8,7 +8,7 @@ import {
   useRequestAltOtpMutation,
   type PrimaryContactType,
 } from '@/core/api';
-import { useGenericController } from '@/core/links';
+import { OTP_RESEND_COUNTER_DEFAULT_VALUE, useGenericController } from '@/core/links';
 import { logout, setAuthorized, useAppDispatch, useAppSelector } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { WEBVIEW_URL } from '@/core/utils';
@@ -28,8 +28,8 @@ import {
   type FormStates,
 } from './formFields';
 import { chooseOriginURI } from '@/features/auth/contact/chooseOriginURI';
+import { useResendCountdown } from '@/features/auth/otp/useResendCountdown';
 import { reportSignUpCompleted, reportSignUpFailed } from './signUpEvents';
-import { useResendCountdown } from './useResendCountdown';
 
 const FIRST_FOCUS_MS = 1500;
 const STORED_NAME_MS = 100;
@@ -68,7 +68,8 @@ export function useUserDetailsController() {
   const [showReferralCodeInput, setShowReferralCodeInput] = useState(false);
   const [importantAlerts, setImportantAlerts] = useState(true);
   const [isEmailFocused, setIsEmailFocused] = useState(false);
-  const { resendDisabled, countdown, restart } = useResendCountdown();
+  const { counter: countdown, restart } = useResendCountdown(OTP_RESEND_COUNTER_DEFAULT_VALUE);
+  const resendDisabled = countdown > 0;
   const { isKeyboardVisible, setKeyboardVisibility } = useKeyboardVisibility();
   const { handleExternalLink } = useGenericController();
   const requestAltOtp = useRequestAltOtpMutation();
