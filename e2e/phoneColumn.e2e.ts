@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { resetStandIn, signIn } from './helpers';
+
 // A desktop window: the app draws in a 430 px column and must size itself as on a 430 px phone.
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -41,4 +43,26 @@ test("the carousel's wide, dark dot is the shown card's", async ({ page }) => {
   // normalizeWidth of 11 and of 6 on a 430 px screen.
   expect(second).toEqual({ width: 13, color: 'rgb(46, 48, 58)' });
   expect(first).toEqual({ width: 7, color: 'rgb(229, 235, 242)' });
+});
+
+test("a row of the second factor's keypad, margins and all, fits the column", async ({ page }) => {
+  await resetStandIn(page);
+  await page.request.post('/__control/state', {
+    data: {
+      appMeta: { forceUpdateAvailable: false, is2faRequired: true, isUpdateRequired: false },
+    },
+  });
+  await signIn(page);
+  await expect(page.getByTestId('custom-keyboard')).toBeVisible({ timeout: 15_000 });
+  const outer = (testID: string) =>
+    page.getByTestId(testID).evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return {
+        left: rect.left - parseFloat(style.marginLeft),
+        right: rect.right + parseFloat(style.marginRight),
+      };
+    });
+  expect((await outer('key-1')).left).toBeGreaterThanOrEqual(COLUMN.x);
+  expect((await outer('key-3')).right).toBeLessThanOrEqual(COLUMN.x + COLUMN.width);
 });
