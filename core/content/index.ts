@@ -1,6 +1,7 @@
 export { strapiClient } from './strapiClient';
 export { strapiCall, buildStrapiQuery } from './strapiCall';
 export { useStrapi, strapiQueryKey } from './useStrapi';
+export { useReferralFlag } from './useReferralFlag';
 export {
   CONTENT_ENTRIES,
   firstPageData,

@@ -1,6 +1,7 @@
 // A desktop window shows the app in a phone-wide column (public/index.html, same width). React
-// Native Web takes the window's size from `visualViewport`: here that is the column's, so
-// screens sized by the window (the landing carousel's pages) fit the column.
+// Native Web takes the window's size from `visualViewport` and the screen's from `screen`: here
+// both are the column's, so screens sized by the window (the landing carousel's pages) fit the
+// column and lengths scaled by the screen's width are a phone's, not the monitor's.
 export const PHONE_COLUMN_WIDTH = 430;
 
 if (typeof window !== 'undefined' && window.visualViewport) {
@@ -19,4 +20,33 @@ if (typeof window !== 'undefined' && window.visualViewport) {
     removeEventListener: viewport.removeEventListener.bind(viewport),
   };
   Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => column });
+
+  // In whole CSS pixels, as React Native Web reports the window (it undoes a pinch zoom).
+  const columnWidth = () => Math.round(column.width * column.scale);
+  const columnHeight = () => Math.round(column.height * column.scale);
+  const monitor = window.screen;
+  const screen = {
+    get width() {
+      return columnWidth();
+    },
+    get height() {
+      return columnHeight();
+    },
+    get availWidth() {
+      return columnWidth();
+    },
+    get availHeight() {
+      return columnHeight();
+    },
+    get colorDepth() {
+      return monitor.colorDepth;
+    },
+    get pixelDepth() {
+      return monitor.pixelDepth;
+    },
+    get orientation() {
+      return monitor.orientation;
+    },
+  };
+  Object.defineProperty(window, 'screen', { configurable: true, get: () => screen });
 }

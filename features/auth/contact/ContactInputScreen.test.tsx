@@ -234,6 +234,27 @@ describe('ContactInputScreen', () => {
   });
 
   test.each([
+    ['Submit pressed twice before the screen draws again', ['press', 'press']],
+    ['Submit and the return key', ['press', 'submitEditing']],
+    ['the return key twice', ['submitEditing', 'submitEditing']],
+  ])('%s sends one code request', async (_, gestures) => {
+    server.on(REQUEST_OTP, (_req, res) => json(res, 200, { ok: true }));
+    const { client } = renderScreen();
+    await screen.findByTestId('contact-input');
+    type('9876543210');
+    act(() => {
+      for (const gesture of gestures) {
+        if (gesture === 'press') submit();
+        else fireEvent(screen.getByTestId('contact-input'), 'submitEditing');
+      }
+    });
+    await screen.findByTestId(`probe-${Routes.SCREEN_OTP_SCREEN}`);
+    await settled(client);
+    expect(server.requests).toHaveLength(1);
+    expect(eventNames().filter((name) => name === 'login_signup_otp_sent')).toHaveLength(1);
+  });
+
+  test.each([
     [true, 'signUp'],
     [false, 'login'],
   ])(

@@ -12,6 +12,7 @@ import { logout, setAuthorized, useAppDispatch, useAppSelector } from '@/core/st
 import { trackEvent } from '@/core/tracking';
 import type { InputFieldState } from '@/design/components';
 import { useKeyboardVisibility } from '@/design/hooks/useKeyboardVisibility';
+import { useSingleFlight } from '@/design/hooks/useSingleFlight';
 
 import { chooseOriginURI } from './chooseOriginURI';
 import { isMobileOrEmail } from './validators';
@@ -61,7 +62,8 @@ export function useContactInput() {
     setCurrentState(kind ? 'data' : 'active');
   };
 
-  const onSubmit = async () => {
+  // Submit and the return key share it: one code request at a time.
+  const onSubmit = useSingleFlight(async () => {
     if (!isValid || !mode) {
       setCurrentState('erroractive');
       setIsSending(false);
@@ -95,7 +97,7 @@ export function useContactInput() {
     } finally {
       setIsSending(false);
     }
-  };
+  });
 
   const onLogout = () => {
     setTimeout(() => {

@@ -249,3 +249,38 @@ describe('Apple', () => {
     expect(result.current.isLoading).toBe(false);
   });
 });
+
+describe('one sign-in at a time', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  test.each([
+    ['Google, pressed again', 'onPressGoogleSignIn', 'onPressGoogleSignIn'],
+    ['Apple, pressed again', 'onPressAppleSignIn', 'onPressAppleSignIn'],
+    ['Google, then Apple', 'onPressGoogleSignIn', 'onPressAppleSignIn'],
+  ] as const)('%s while the first runs sends one social login', async (_, first, second) => {
+    // The first login waits for the test; any other is answered at once.
+    let release: (() => void) | undefined;
+    server.on(SOCIAL, async (_req, res) => {
+      if (!release) await new Promise<void>((done) => (release = done));
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ data: returning }));
+    });
+    const { result } = renderController();
+    const presses: Promise<void>[] = [];
+    act(() => {
+      presses.push(result.current[first]());
+    });
+    await waitFor(() => expect(release).toBeDefined());
+    act(() => {
+      presses.push(result.current[second](), result.current[first]());
+    });
+    release?.();
+    await act(() => Promise.all(presses));
+    const logins = () => server.requests.filter((r) => r.url === `/api${APIs.auth.socialLogin}`);
+    expect(logins()).toHaveLength(1);
+
+    // Once it has ended, the next press signs in again.
+    await act(() => result.current[second]());
+    expect(logins()).toHaveLength(2);
+  });
+});

@@ -7,6 +7,7 @@ import { useNotificationPermission } from '@/core/notifications';
 import { setIsLoggingWithApple, setIsLoggingWithGoogle, useAppDispatch } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { navigateTo, runAfterInteractions } from '@/core/utils';
+import { useSingleFlight } from '@/design/hooks/useSingleFlight';
 import { APPLE_SIGN_IN_CANCELED, appleSignIn } from '@/platform/appleSignIn';
 
 import { contactsOf, errorField, errorJson, errorMessage, trackSocialSignIn } from './socialEvents';
@@ -39,7 +40,10 @@ export function useLandingController({ navigation }: LandingScreenProps) {
     navigateTo(navigation, Routes.SCREEN_CONTACT_INPUT);
   }, [navigation]);
 
-  const onPressGoogleSignIn = useCallback(async () => {
+  // One sign-in at a time: a second press of either button while one runs starts nothing.
+  const signIn = useSingleFlight((run: () => Promise<void>) => run());
+
+  const googleSignIn = async () => {
     try {
       const answer = await performGoogleLogin(socialLogin);
       void trackEvent('login_signup_initiate', { mode: 'google', ...contactsOf(answer) });
@@ -55,9 +59,9 @@ export function useLandingController({ navigation }: LandingScreenProps) {
         error_payload: errorField(error, 'stackTrace'),
       });
     }
-  }, [dispatch, socialLogin]);
+  };
 
-  const onPressAppleSignIn = useCallback(async () => {
+  const appleSignInFlow = async () => {
     try {
       void trackEvent('login_signup_initiate', { mode: 'apple' });
       const result = await appleSignIn.signIn();
@@ -84,7 +88,10 @@ export function useLandingController({ navigation }: LandingScreenProps) {
     } finally {
       setIsLoading(false);
     }
-  }, [dispatch, socialLogin]);
+  };
+
+  const onPressGoogleSignIn = () => signIn(googleSignIn);
+  const onPressAppleSignIn = () => signIn(appleSignInFlow);
 
   return { isLoading, handleContinue, onPressGoogleSignIn, onPressAppleSignIn };
 }

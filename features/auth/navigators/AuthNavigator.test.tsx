@@ -209,6 +209,16 @@ describe('AuthNavigator referral flag', () => {
     expect(experimentRequests()).toHaveLength(2);
   });
 
+  it('reads false when the fresh fetch of a cached entry fails', async () => {
+    const first = render(tree());
+    await waitFor(() => expect(referralFlag()).toBe(true));
+    first.unmount();
+    server.on(`GET ${EXPERIMENTS}`, (_req, res) => json(res, 500, { message: 'down' }));
+    render(tree());
+    await waitFor(() => expect(experimentRequests()).toHaveLength(2));
+    await waitFor(() => expect(referralFlag()).toBe(false));
+  });
+
   it('publishes the flag under a gate page too', async () => {
     store.dispatch(setUnderMaintenance(true));
     render(tree());

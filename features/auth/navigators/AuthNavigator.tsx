@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useReferralFlag } from '@/core/content';
 import { Routes } from '@/core/navigation';
 import { useNotifyMe } from '@/core/maintenance';
 import { useAppSelector } from '@/core/store';
@@ -9,7 +10,6 @@ import { LandingScreen } from '@/features/auth/landing';
 import { OtpScreen } from '@/features/auth/otp';
 
 import { ForceUpdateStack } from './ForceUpdateStack';
-import { useReferralFlag } from './useReferralFlag';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { useReferralFlag } from '@/core/content';
 import { Routes } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { resetNav } from '@/core/utils';
@@ -13,7 +14,6 @@ import { UserDetailsPage } from '@/features/auth/signup';
 
 import { ForceUpdateStack } from './ForceUpdateStack';
 import { registerInitialRoute, type RegisterFields } from './registerInitialRoute';
-import { useReferralFlag } from './useReferralFlag';
 
 const Stack = createNativeStackNavigator();
 

@@ -354,3 +354,71 @@ describe('OtpScreen', () => {
     expect(smsRetriever.startListener).not.toHaveBeenCalled();
   });
 });
+
+describe('OtpScreen entries from a keyboard with letters', () => {
+  test.each([
+    ['ab12', '12'],
+    ['1a2b', '12'],
+    ['12 3-', '123'],
+    ['abcd', ''],
+  ])('%j enters %j and verifies nothing', async (typed, kept) => {
+    await renderOtp();
+    enter(typed);
+    expect(screen.getByTestId('otp-input').props.value).toBe(kept);
+    expect(screen.queryByText('Verifying OTP...')).toBeNull();
+    await pass(2000);
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
+    expect(screen.queryByTestId('otp-attempts')).toBeNull();
+  });
+
+  it('verifies once the fourth digit comes after a letter was dropped', async () => {
+    server.on(VERIFY, (_req, res) => json(res, 200, { data: { accessToken: 'tok-otp-09' } }));
+    await renderOtp();
+    enter('12a');
+    enter('124');
+    expect(screen.queryByText('Verifying OTP...')).toBeNull();
+    await verifyCode('1243', () => expect(store.getState().auth.accessToken).toBe('tok-otp-09'));
+    expect(bodies(VERIFY)).toEqual([{ loginID: '9876543210', mobileCode: '91', otpCode: 1243 }]);
+  });
+});
+
+describe('OtpScreen one request at a time', () => {
+  it('starts no second verification while one is waiting or out', async () => {
+    server.on(VERIFY, (_req, res) => json(res, 400, { message: 'OTP mismatch' }));
+    await renderOtp();
+    enter('1111');
+    await pass(700);
+    // A code that comes in meanwhile (a browser keeps the field typable) starts nothing.
+    enter('2222');
+    await pass(800);
+    await waitFor(() => expect(screen.getByTestId('otp-error')).toBeOnTheScreen());
+    await pass(3000);
+    await act(async () => undefined);
+    expect(bodies(VERIFY).map((body) => body.otpCode)).toEqual([1111]);
+    expect(screen.getByTestId('otp-attempts')).toHaveTextContent('Attempts left: 2/3');
+
+    // Once the answer is in, the next code is verified.
+    await verifyCode('3333', () => expect(bodies(VERIFY)).toHaveLength(2));
+  });
+
+  it('sends one code however fast Resend is pressed twice', async () => {
+    const held: (() => void)[] = [];
+    server.on(REQUEST, (_req, res) => {
+      held.push(() => json(res, 200, { ok: true }));
+    });
+    await renderOtp();
+    await waitSeconds(60);
+    const resend = screen.getByTestId('otp-resend');
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => undefined);
+    expect(bodies(REQUEST)).toHaveLength(1);
+    expect(events('login_signup_otp_sent')).toHaveLength(1);
+    held.forEach((send) => send());
+  });
+});

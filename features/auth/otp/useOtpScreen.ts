@@ -18,6 +18,7 @@ import { Routes } from '@/core/navigation';
 import { setChangeCount, useAppDispatch, useAppSelector } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { resetNav } from '@/core/utils';
+import { useSingleFlight } from '@/design/hooks/useSingleFlight';
 import { chooseOriginURI, type OtpScreenParams } from '@/features/auth/contact';
 
 import { useOtpRetriever } from './useOtpRetriever';
@@ -57,6 +58,8 @@ export function useOtpScreen(codeRef: React.RefObject<TextInput | null>) {
     }, ms);
     timers.current.add(timer);
   };
+
+  const wait = (ms: number) => new Promise<void>((resolve) => later(ms, resolve));
 
   useEffect(() => {
     const pending = timers.current;
@@ -110,24 +113,31 @@ export function useOtpScreen(codeRef: React.RefObject<TextInput | null>) {
     }
   };
 
-  // Every entered value passes here, typed or read from an SMS.
-  const changeCode = (next: string) => {
+  // From the fourth digit to the answer: a code that arrives meanwhile starts nothing more.
+  const verifyAfterPause = useSingleFlight(async (code: string) => {
+    setLoading(true);
+    await wait(VERIFY_PAUSE_MS);
+    await verify(code);
+  });
+
+  // Every entered value passes here, typed or read from an SMS. A browser's keyboard also gives
+  // letters, which never enter the code.
+  const changeCode = (typed: string) => {
+    const next = typed.replace(/[^0-9]/g, '');
     setValue(next);
-    if (next.length === CODE_LENGTH) {
-      setLoading(true);
-      later(VERIFY_PAUSE_MS, () => void verify(next));
-    } else if (next.length > 0) {
-      setErrorText('');
-    }
+    if (next.length === CODE_LENGTH) void verifyAfterPause(next);
+    else if (next.length > 0) setErrorText('');
   };
 
   useOtpRetriever(changeCode);
 
-  const onResend = async () => {
+  const onResend = useSingleFlight(async () => {
     countdown.restart();
     setValue('');
     setErrorText('');
     const originURI = await chooseOriginURI();
+    // Held until the request is out, by when the countdown has taken the button's place. A
+    // failed resend shows nothing.
     requestOtp.mutate(requestOtpBody(loginValue, originURI));
     void trackEvent('login_signup_otp_sent', {
       otp_count: 2,
@@ -135,7 +145,7 @@ export function useOtpScreen(codeRef: React.RefObject<TextInput | null>) {
       verification_step: 'primary',
       cta: 'resend',
     });
-  };
+  });
 
   const onChange = () => {
     const count = (changeCount ?? 0) + 1;

@@ -267,3 +267,31 @@ describe('identity, help and logout', () => {
     await waitFor(() => expect(screen.getByText('landing')).toBeTruthy());
   });
 });
+
+describe('one prompt at a time', () => {
+  it('the button starts no prompt while the one from mount is open', async () => {
+    sensor.isSensorAvailable.mockResolvedValue({
+      available: true,
+      biometryType: BIOMETRIC_KINDS.FaceID,
+    });
+    let answer: (result: { success: boolean }) => void = () => undefined;
+    sensor.simplePrompt.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    renderBiometricsPage(client);
+    await waitFor(() => expect(sensor.simplePrompt).toHaveBeenCalledTimes(1));
+    const button = screen.getByText('Use Face ID');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await flush();
+    expect(sensor.simplePrompt).toHaveBeenCalledTimes(1);
+    expect(eventsNamed('2FA_Enable_Biometric_Auth')).toHaveLength(1);
+
+    await act(async () => answer({ success: false }));
+    await flush();
+    fireEvent.press(screen.getByText('Use Face ID'));
+    await waitFor(() => expect(sensor.simplePrompt).toHaveBeenCalledTimes(2));
+  });
+});

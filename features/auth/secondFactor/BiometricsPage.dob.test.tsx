@@ -245,3 +245,22 @@ describe('date of birth', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
   });
 });
+
+describe('one attempt at a time', () => {
+  it('the return key while a date is validated starts no second attempt', async () => {
+    await openScreen();
+    await typeOnKeypad('01011990');
+    fireEvent(field(), 'submitEditing');
+    await advance(700);
+    fireEvent(field(), 'submitEditing');
+    await advance(800);
+    await advance(1500);
+    expect(trackedNames().filter((name) => name === '2FA_submit')).toHaveLength(1);
+    expect(screen.getByText('Attempts left: 2/3')).toBeTruthy();
+
+    // Once it has ended, the next date is an attempt of its own.
+    await typeOnKeypad('02021990');
+    await advance(1500);
+    expect(screen.getByText('Attempts left: 1/3')).toBeTruthy();
+  });
+});

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { Routes } from '@/core/navigation';
 import { trackEvent } from '@/core/tracking';
+import { useSingleFlight } from '@/design/hooks/useSingleFlight';
 import { showAlert as systemAlert } from '@/platform/alert';
 import { BIOMETRIC_KINDS, biometrics, type BiometricKind } from '@/platform/biometrics';
 
@@ -28,43 +29,41 @@ export function useBiometricAuth() {
     void trackEvent('button_clicked', { page_name: PAGE_NAME, cta_text: ctaText });
   }, []);
 
-  // The prompt started at mount runs before the kind is recorded, so it reports none.
-  const prompt = useCallback(
-    async (recordedKind: BiometricKind | null) => {
-      const cta = biometricCta(recordedKind);
-      handleEventTracking(cta);
-      void trackEvent('2FA_Enable_Biometric_Auth', { CTA: cta });
-      try {
-        const { available, biometryType } = await biometrics.isSensorAvailable();
-        if (!available || !biometryType || !KNOWN_KINDS.includes(biometryType)) {
-          showAlert(TEXTS.notSupportedTitle, TEXTS.notSupported);
-          return;
-        }
-        void trackEvent('2FA_Initiate_Using_Biometrics', {
-          biometric_type: biometryType,
-          ...SENSOR_IDS,
-        });
-        const popup = { popup_message: PROMPT_MESSAGE };
-        void trackEvent('2FA_Biometric_Auth_Popup', { action: 'open', ...popup });
-        const { success } = await biometrics.simplePrompt(PROMPT_MESSAGE);
-        void trackEvent('2FA_Biometric_Auth_Popup', { action: 'close', ...popup });
-        const result = { biometric_type: recordedKind, ...SENSOR_IDS };
-        if (success) {
-          void trackEvent('2FA_Authenticated', { page_name: PAGE_NAME });
-          void trackEvent('2FA_Result_Using_Biometrics', { ...result, status: 'success' });
-          navigation.replace(Routes.SCREEN_WEBVIEW_SCREEN);
-        } else {
-          void trackEvent('2FA_Result_Using_Biometrics', { ...result, status: 'failure' });
-          showAlert(TEXTS.authFailedTitle, TEXTS.authFailed);
-        }
-      } catch {
-        showAlert(TEXTS.errorTitle, TEXTS.checkFailed);
+  // The prompt started at mount runs before the kind is recorded, so it reports none. One prompt
+  // at a time: the button shows while the one started at mount is still open.
+  const prompt = useSingleFlight(async (recordedKind: BiometricKind | null) => {
+    const cta = biometricCta(recordedKind);
+    handleEventTracking(cta);
+    void trackEvent('2FA_Enable_Biometric_Auth', { CTA: cta });
+    try {
+      const { available, biometryType } = await biometrics.isSensorAvailable();
+      if (!available || !biometryType || !KNOWN_KINDS.includes(biometryType)) {
+        showAlert(TEXTS.notSupportedTitle, TEXTS.notSupported);
+        return;
       }
-    },
-    [handleEventTracking, navigation],
-  );
+      void trackEvent('2FA_Initiate_Using_Biometrics', {
+        biometric_type: biometryType,
+        ...SENSOR_IDS,
+      });
+      const popup = { popup_message: PROMPT_MESSAGE };
+      void trackEvent('2FA_Biometric_Auth_Popup', { action: 'open', ...popup });
+      const { success } = await biometrics.simplePrompt(PROMPT_MESSAGE);
+      void trackEvent('2FA_Biometric_Auth_Popup', { action: 'close', ...popup });
+      const result = { biometric_type: recordedKind, ...SENSOR_IDS };
+      if (success) {
+        void trackEvent('2FA_Authenticated', { page_name: PAGE_NAME });
+        void trackEvent('2FA_Result_Using_Biometrics', { ...result, status: 'success' });
+        navigation.replace(Routes.SCREEN_WEBVIEW_SCREEN);
+      } else {
+        void trackEvent('2FA_Result_Using_Biometrics', { ...result, status: 'failure' });
+        showAlert(TEXTS.authFailedTitle, TEXTS.authFailed);
+      }
+    } catch {
+      showAlert(TEXTS.errorTitle, TEXTS.checkFailed);
+    }
+  });
 
-  const handleBiometricAuth = useCallback(() => prompt(biometricKind), [biometricKind, prompt]);
+  const handleBiometricAuth = () => prompt(biometricKind);
 
   const checkBiometrics = useCallback(async () => {
     try {

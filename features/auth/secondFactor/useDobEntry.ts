@@ -12,6 +12,7 @@ import {
 } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import type { InputFieldState } from '@/design/components';
+import { useSingleFlight } from '@/design/hooks/useSingleFlight';
 import { showToast } from '@/platform/toast';
 
 import { dobMatches } from './dobCheck';
@@ -26,6 +27,15 @@ import {
 } from './texts';
 import { useLeaveSession } from './useLeaveSession';
 import { useSecreteValue } from './useSecreteValue';
+
+/** Runs `then` after the validation pause; settles once it has run. */
+const afterPause = (then: () => void) =>
+  new Promise<void>((done) =>
+    setTimeout(() => {
+      then();
+      done();
+    }, VALIDATION_PAUSE_MS),
+  );
 
 /** The date-of-birth attempt: local check against the server's key, counters and sheets. */
 export function useDobEntry() {
@@ -56,79 +66,65 @@ export function useDobEntry() {
     dispatch(setValidateDobErrorStatusCode(0));
   }, [dispatch]);
 
-  const handleContinue = useCallback(
-    (date: string) => {
-      if (date.length !== DOB_LENGTH) {
-        setFieldState('erroractive');
-        setFieldMessage(TEXTS.invalidLength);
-        return;
-      }
-      void trackEvent('2FA_submit');
-      setValidating(true);
+  // The keypad's last digit and the return key may both submit: one attempt at a time.
+  const handleContinue = useSingleFlight((date: string) => {
+    if (date.length !== DOB_LENGTH) {
+      setFieldState('erroractive');
+      setFieldMessage(TEXTS.invalidLength);
+      return;
+    }
+    void trackEvent('2FA_submit');
+    setValidating(true);
 
-      if (dobMatches(date, secretKey, keyAnswer?.key)) {
+    if (dobMatches(date, secretKey, keyAnswer?.key)) {
+      return afterPause(() => {
+        void trackEvent('2FA_Authenticated', { page_name: PAGE_NAME });
+        failuresRef.current = 0;
+        navigation.replace(Routes.SCREEN_WEBVIEW_SCREEN);
+        setValidating(false);
+      });
+    }
+
+    const errorType = keyAnswer?.key && secretKey ? 'dob_mismatch' : 'key_unavailable';
+    const common = { error_type: errorType, statusCode, error_payload: errorPayload };
+    void trackEvent('2FA_Error', {
+      error_heading: TEXTS.incorrectDob,
+      ...common,
+      message: fieldMessage,
+    });
+    resetStoredError();
+
+    return afterPause(() => {
+      attemptsRef.current -= 1;
+      setAttemptsLeft(attemptsRef.current);
+      if (attemptsRef.current === 0) {
+        setExhaustedOpen(true);
+        showToast({ type: 'error', text1: TEXTS.attemptsExhausted });
+        setValidating(false);
+        // Runs even if the screen goes away or a later check passes.
         setTimeout(() => {
-          void trackEvent('2FA_Authenticated', { page_name: PAGE_NAME });
-          failuresRef.current = 0;
-          navigation.replace(Routes.SCREEN_WEBVIEW_SCREEN);
-          setValidating(false);
-        }, VALIDATION_PAUSE_MS);
+          void trackEvent('User Logged Out', { type: 'auto', last_page: '2FA' });
+          leaveSession();
+        }, LOGOUT_DELAY_MS);
         return;
       }
-
-      const errorType = keyAnswer?.key && secretKey ? 'dob_mismatch' : 'key_unavailable';
-      const common = { error_type: errorType, statusCode, error_payload: errorPayload };
+      setFieldState('erroractive');
+      setShowAttempts(true);
+      setFieldMessage(TEXTS.incorrectDob);
+      setDob('');
       void trackEvent('2FA_Error', {
-        error_heading: TEXTS.incorrectDob,
+        error_text: TEXTS.incorrectDob,
         ...common,
-        message: fieldMessage,
+        message: TEXTS.incorrectDob,
+        localUserId: userID,
+        localEmailId: email,
       });
       resetStoredError();
-
-      setTimeout(() => {
-        attemptsRef.current -= 1;
-        setAttemptsLeft(attemptsRef.current);
-        if (attemptsRef.current === 0) {
-          setExhaustedOpen(true);
-          showToast({ type: 'error', text1: TEXTS.attemptsExhausted });
-          setValidating(false);
-          // Runs even if the screen goes away or a later check passes.
-          setTimeout(() => {
-            void trackEvent('User Logged Out', { type: 'auto', last_page: '2FA' });
-            leaveSession();
-          }, LOGOUT_DELAY_MS);
-          return;
-        }
-        setFieldState('erroractive');
-        setShowAttempts(true);
-        setFieldMessage(TEXTS.incorrectDob);
-        setDob('');
-        void trackEvent('2FA_Error', {
-          error_text: TEXTS.incorrectDob,
-          ...common,
-          message: TEXTS.incorrectDob,
-          localUserId: userID,
-          localEmailId: email,
-        });
-        resetStoredError();
-        failuresRef.current += 1;
-        if (failuresRef.current === 2) setHelpOpen(true);
-        setValidating(false);
-      }, VALIDATION_PAUSE_MS);
-    },
-    [
-      email,
-      errorPayload,
-      fieldMessage,
-      keyAnswer?.key,
-      leaveSession,
-      navigation,
-      resetStoredError,
-      secretKey,
-      statusCode,
-      userID,
-    ],
-  );
+      failuresRef.current += 1;
+      if (failuresRef.current === 2) setHelpOpen(true);
+      setValidating(false);
+    });
+  });
 
   return {
     dob,

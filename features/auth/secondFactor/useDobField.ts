@@ -39,7 +39,7 @@ export function useDobField({
     if (dob.length >= DOB_LENGTH) return;
     const next = dob + key;
     setDob(next);
-    if (next.length === DOB_LENGTH) handleContinue(next);
+    if (next.length === DOB_LENGTH) void handleContinue(next);
   };
 
   return { handleInputChange, handleFocus, handleDobBlur, handleOutsidePress, handleKeyPress };

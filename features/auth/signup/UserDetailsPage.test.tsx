@@ -378,7 +378,8 @@ describe('UserDetailsPage resend countdown', () => {
 
     type('otp', '12');
     fireEvent.press(screen.getByText('Resend'));
-    expect(value('otp')).toBe('');
+    // After the app's hash is read and the request is out.
+    await waitFor(() => expect(value('otp')).toBe(''));
     expect(screen.getByText('Resend in 60s')).toBeOnTheScreen();
     advance(1000);
     expect(screen.getByText('Resend in 59s')).toBeOnTheScreen();
@@ -530,5 +531,117 @@ describe('UserDetailsPage session and links', () => {
     await waitFor(() =>
       expect(events('login_signup_page')).toEqual([expect.objectContaining({ page: 'secondary' })]),
     );
+  });
+});
+
+describe('UserDetailsPage code requests and their event', () => {
+  const track = rudderStack.track.getMockImplementation();
+  afterEach(() => rudderStack.track.mockImplementation(track));
+
+  /** Holds the next hash read until the test lets it answer. */
+  function holdHash() {
+    let give: (hashes: string[]) => void = () => undefined;
+    jest.mocked(smsRetriever.getAppHash).mockReturnValueOnce(
+      new Promise((resolve) => {
+        give = resolve;
+      }),
+    );
+    return (hashes: string[]) => act(async () => give(hashes));
+  }
+
+  test.each([
+    ['Get OTP', 'Submit'],
+    ['Resend', 'resend'],
+  ])('%s sends the request first, then reports it', async (button, cta) => {
+    openScreen({ email: 'asha@kivo.in' });
+    if (button === 'Resend') {
+      await requestCode('phone', '9876543210');
+      await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(1));
+      for (let second = 0; second < 60; second += 1) advance(1000);
+    } else {
+      type('phone', '9876543210');
+    }
+    const sentBefore = bodiesSent(APIs.auth.requestAltOtp).length;
+    const eventsBefore = events('login_signup_otp_sent').length;
+    // What had been started when the event went out.
+    const started: number[] = [];
+    rudderStack.track.mockImplementation(async (name) => {
+      if (name === 'login_signup_otp_sent')
+        started.push(queryClient.getMutationCache().getAll().length);
+    });
+    const giveHash = holdHash();
+    fireEvent.press(
+      screen.getByTestId(button === 'Resend' ? 'input-right-button' : 'right-button'),
+    );
+    await act(async () => undefined);
+    expect(events('login_signup_otp_sent')).toHaveLength(eventsBefore);
+
+    await giveHash(['hashAbc123']);
+    await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(sentBefore + 1));
+    await waitFor(() => expect(started).toHaveLength(1));
+    expect(started[0]).toBe(sentBefore + 1);
+    expect(events('login_signup_otp_sent').at(-1)).toMatchObject({ cta });
+  });
+});
+
+describe('UserDetailsPage one request at a time', () => {
+  const pressTwice = (testID: string) => {
+    const button = screen.getByTestId(testID);
+    // Both presses land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+
+  test.each([
+    ['Proceed pressed twice', () => pressTwice('proceed-button')],
+    [
+      'Proceed and the done key',
+      () => {
+        fireEvent.press(proceed());
+        fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
+      },
+    ],
+  ])('%s send one create-profile request', async (_, pressBoth) => {
+    answer(APIs.auth.createProfile, 200, { data: {} });
+    openScreen({ email: 'asha@kivo.in' });
+    await fillAndRequest('phone', '9876543210');
+    pressBoth();
+    await waitFor(() => expect(events('Sign Up Completed')).toHaveLength(1));
+    await linkEventSent();
+    expect(bodiesSent(APIs.auth.createProfile)).toHaveLength(1);
+  });
+
+  it('takes Proceed again once a failed creation has answered', async () => {
+    answer(APIs.auth.createProfile, 503, {});
+    openScreen({ email: 'asha@kivo.in' });
+    await fillAndRequest('phone', '9876543210');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    fireEvent.press(proceed());
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+    expect(bodiesSent(APIs.auth.createProfile)).toHaveLength(2);
+  });
+
+  test.each([
+    ['Get OTP', 'right-button'],
+    ['Resend', 'input-right-button'],
+  ])('%s pressed twice sends one code', async (button, testID) => {
+    openScreen({ email: 'asha@kivo.in' });
+    if (button === 'Resend') {
+      await requestCode('phone', '9876543210');
+      for (let second = 0; second < 60; second += 1) advance(1000);
+    } else {
+      type('phone', '9876543210');
+    }
+    const before = bodiesSent(APIs.auth.requestAltOtp).length;
+    const eventsBefore = events('login_signup_otp_sent').length;
+    pressTwice(testID);
+    await waitFor(() => expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(before + 1));
+    await act(async () => undefined);
+    advance(200);
+    expect(bodiesSent(APIs.auth.requestAltOtp)).toHaveLength(before + 1);
+    expect(events('login_signup_otp_sent')).toHaveLength(eventsBefore + 1);
   });
 });

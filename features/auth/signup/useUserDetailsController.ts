@@ -8,12 +8,13 @@ import {
   useRequestAltOtpMutation,
   type PrimaryContactType,
 } from '@/core/api';
-import { useGenericController } from '@/core/links';
+import { OTP_RESEND_COUNTER_DEFAULT_VALUE, useGenericController } from '@/core/links';
 import { logout, setAuthorized, useAppDispatch, useAppSelector } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
 import { WEBVIEW_URL } from '@/core/utils';
 import type { InputFieldState } from '@/design/components';
 import { useKeyboardVisibility } from '@/design/hooks/useKeyboardVisibility';
+import { useSingleFlight } from '@/design/hooks/useSingleFlight';
 import { keyboard } from '@/platform/keyboard';
 
 import {
@@ -27,8 +28,8 @@ import {
   type FormStates,
 } from './formFields';
 import { chooseOriginURI } from '@/features/auth/contact/chooseOriginURI';
+import { useResendCountdown } from '@/features/auth/otp/useResendCountdown';
 import { reportSignUpCompleted, reportSignUpFailed } from './signUpEvents';
-import { useResendCountdown } from './useResendCountdown';
 
 const FIRST_FOCUS_MS = 1500;
 const STORED_NAME_MS = 100;
@@ -67,7 +68,8 @@ export function useUserDetailsController() {
   const [showReferralCodeInput, setShowReferralCodeInput] = useState(false);
   const [importantAlerts, setImportantAlerts] = useState(true);
   const [isEmailFocused, setIsEmailFocused] = useState(false);
-  const { resendDisabled, countdown, restart } = useResendCountdown();
+  const { counter: countdown, restart } = useResendCountdown(OTP_RESEND_COUNTER_DEFAULT_VALUE);
+  const resendDisabled = countdown > 0;
   const { isKeyboardVisible, setKeyboardVisibility } = useKeyboardVisibility();
   const { handleExternalLink } = useGenericController();
   const requestAltOtp = useRequestAltOtpMutation();
@@ -139,12 +141,6 @@ export function useUserDetailsController() {
     setKeyboardVisibility(false);
   };
 
-  const sendCode = async () => {
-    const body = requestAltOtpBody(formData[secondKey], localInputType, await chooseOriginURI());
-    // Not awaited by anyone: a failed request shows nothing, and a resend is offered anyway.
-    requestAltOtp.mutate(body);
-  };
-
   const codeSentEvent = (cta: 'Submit' | 'resend') =>
     void trackEvent('login_signup_otp_sent', {
       type: 'signup',
@@ -154,21 +150,28 @@ export function useUserDetailsController() {
       cta,
     });
 
-  const handleRightButtonPress = () => {
+  // The event follows the request. Nobody waits for the answer: a failed request shows nothing,
+  // and a resend is offered anyway.
+  const sendCode = async (cta: 'Submit' | 'resend') => {
+    const body = requestAltOtpBody(formData[secondKey], localInputType, await chooseOriginURI());
+    requestAltOtp.mutate(body);
+    codeSentEvent(cta);
+  };
+
+  // Each is held until its request is out, by when the button has gone or counts down.
+  const handleRightButtonPress = useSingleFlight(async () => {
     setShowOTPInput(true);
     setInputBoxDisabled(true);
     restart();
-    void sendCode();
-    codeSentEvent('Submit');
+    await sendCode('Submit');
     setTimeout(() => focusOrDismiss('otp'), SHORT_MS);
-  };
+  });
 
-  const handleOtpRightButtonPress = () => {
-    void sendCode();
-    codeSentEvent('resend');
+  const handleOtpRightButtonPress = useSingleFlight(async () => {
+    await sendCode('resend');
     setFormData((form) => ({ ...form, otp: '' }));
     restart();
-  };
+  });
 
   const handleRightIconPressEmailMobile = () => {
     setShowOTPInput(false);
@@ -178,7 +181,8 @@ export function useUserDetailsController() {
     setTimeout(() => refs[secondKey].current?.focus(), 0);
   };
 
-  const handleContinue = async () => {
+  // Proceed and the return keys share it: one creation request however fast they come.
+  const handleContinue = useSingleFlight(async () => {
     if (!formPasses(formData)) return;
     const form = formData;
     const whatsappConsent = importantAlerts;
@@ -198,7 +202,7 @@ export function useUserDetailsController() {
       isLoggingWithApple,
       dispatch,
     });
-  };
+  });
 
   const finish = () => {
     keyboard.dismiss();
@@ -215,7 +219,7 @@ export function useUserDetailsController() {
     }
     if (key === 'firstName') refs.lastName.current?.focus();
     else if (key === 'lastName') (inputBoxDisabled ? refs.otp : refs[secondKey]).current?.focus();
-    else if (key === 'email' || key === 'phone') handleRightButtonPress();
+    else if (key === 'email' || key === 'phone') void handleRightButtonPress();
     else if (key === 'otp' && referralShown) refs.referrerCode.current?.focus();
     else finish();
   };

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { useReferralFlag } from '@/core/content';
 import { Routes } from '@/core/navigation';
 import { useNotifyMe } from '@/core/maintenance';
 import { useAppSelector } from '@/core/store';
@@ -10,7 +11,6 @@ import { WebViewScreen } from '@/features/webhost/webview';
 
 import { CustomTabNavigator } from './tabs';
 import { useIdentifyUser } from './useIdentifyUser';
-import { useReferralFlag } from './useReferralFlag';
 
 export interface RootNavigatorProps {
   /** The second-factor screen; it lives with sign-in, so the app hands it in. */
@@ -36,7 +36,7 @@ export function RootNavigator({ secondFactorScreen }: RootNavigatorProps) {
   const isForceUpdate = useAppSelector((state) => state.auth.isForceUpdate);
   const is2faRequired = useAppSelector((state) => state.auth.is2faRequired);
   const { notifyMe, disabled: notifyMeDisabled } = useNotifyMe();
-  useReferralFlag();
+  useReferralFlag({ fetchOnMount: true });
   useIdentifyUser();
 
   if (isUnderMaintenance) {
