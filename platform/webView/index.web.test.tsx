@@ -117,6 +117,15 @@ test('every link the user taps reaches the load filter, whatever its scheme', as
   expect(event.defaultPrevented).toBe(true);
 });
 
+test.each([
+  [true, 'camera; microphone; geolocation'],
+  [false, 'camera; microphone'],
+  [undefined, 'camera; microphone'],
+])('with geolocationEnabled %s the frame may use %s', async (geolocationEnabled, allow) => {
+  await mount({ geolocationEnabled });
+  expect(document.querySelector('iframe')?.getAttribute('allow')).toBe(allow);
+});
+
 test('stops looking for the next document once the frame shows a page of another origin', async () => {
   const { win } = await mount();
   const frame = document.querySelector('iframe') as HTMLIFrameElement;

@@ -360,15 +360,16 @@ test('a load error is tracked, logged and the web view goes back', async () => {
 });
 
 test.each([
-  [`${ROOT}discover`, 'grantIfSameHostElsePrompt'],
-  [PARTNER, 'grantIfSameHostElsePrompt'],
-  ['https://evil.example/cam', 'prompt'],
-  ['http://evil.example\\@localhost:8099/', 'prompt'],
-  ['https://partner-fd.localhost.evil.example/fd', 'prompt'],
-])('camera and microphone on %s: %s', async (url, grant) => {
+  [`${ROOT}discover`, 'grantIfSameHostElsePrompt', true],
+  [PARTNER, 'grantIfSameHostElsePrompt', true],
+  ['https://evil.example/cam', 'prompt', false],
+  ['http://evil.example\\@localhost:8099/', 'prompt', false],
+  ['https://partner-fd.localhost.evil.example/fd', 'prompt', false],
+])('camera and microphone on %s: %s; location: %s', async (url, grant, location) => {
   await renderScreen();
   await navigate(url);
   expect(props().mediaCapturePermissionGrantType).toBe(grant);
+  expect(props().geolocationEnabled).toBe(location);
 });
 
 const FOREIGN = 'https://evil.example/pay';

@@ -142,9 +142,10 @@ export function WebViewScreen() {
   // A lost render process gets a fresh web view.
   const identity = pending ? key : crashCount > 0 ? `recovered-${crashCount}` : undefined;
   const source = url || Config.WEBVIEW_URL_PROD || '';
-  // Camera and microphone go without a prompt only to the trusted page on screen itself.
-  const mediaGrant =
-    pageOwner(webViewUrl || source) === 'other' ? 'prompt' : 'grantIfSameHostElsePrompt';
+  // Camera and microphone go without a prompt only to the trusted page on screen itself, and
+  // only a trusted page can ask for the location.
+  const trustedPage = pageOwner(webViewUrl || source) !== 'other';
+  const mediaGrant = trustedPage ? 'grantIfSameHostElsePrompt' : 'prompt';
 
   return (
     <SafeAreaView style={styles.safeArea} edges={EDGES} testID="webview-screen">
@@ -180,6 +181,7 @@ export function WebViewScreen() {
             mediaPlaybackRequiresUserAction={false}
             allowsFullscreenVideo={false}
             mediaCapturePermissionGrantType={mediaGrant}
+            geolocationEnabled={trustedPage}
             nestedScrollEnabled
             pullToRefreshEnabled={false}
             decelerationRate="normal"
