@@ -1,6 +1,6 @@
 import { Config } from '@/core/config';
 import { isPaymentAppLink } from '@/core/links';
-import { isMailtoLink, pageOwner } from '@/core/trust';
+import { isMailtoLink, pageOwner, parseWebUrl } from '@/core/trust';
 import { WEBVIEW_URL } from '@/core/utils';
 
 export type DeviceCheck = 'camera' | 'location' | 'microphone';
@@ -50,11 +50,7 @@ const mayPay = (sourcePage: string, isTopFrame: boolean | undefined) =>
  * Web pages load (documents are downloaded), mail links go to the mail app; payment links go to
  * their app from our pages only; any other scheme is neither loaded nor handed to another app.
  */
-export function loadDecision(
-  url: string,
-  sourcePage = '',
-  isTopFrame?: boolean,
-): LoadDecision {
+export function loadDecision(url: string, sourcePage = '', isTopFrame?: boolean): LoadDecision {
   const scheme = schemeOf(url);
   if (scheme === 'http' || scheme === 'https') {
     return url.endsWith('.pdf') || url.endsWith('.zip') ? 'download' : 'load';
@@ -75,6 +71,19 @@ export function openWindowDecision(url: string, sourcePage = ''): WindowDecision
   if (scheme === 'http' || scheme === 'https') return 'external';
   if (isPaymentAppLink(url) && mayPay(sourcePage, true)) return 'external';
   return 'block';
+}
+
+/**
+ * The page that posted a message. Android's web view names only the sender's origin; when that
+ * is the origin of the page on screen, the page on screen sent it.
+ */
+export function messagePageUrl(
+  eventUrl: string | undefined,
+  webViewUrl: string,
+): string | undefined {
+  const sender = parseWebUrl(eventUrl);
+  if (!sender || eventUrl !== sender.origin) return eventUrl;
+  return parseWebUrl(webViewUrl)?.origin === sender.origin ? webViewUrl : eventUrl;
 }
 
 /** A file name for a document the filter stopped: the URL's last path segment. */
