@@ -2,7 +2,6 @@ import { getIconChangeModule } from '@/platform/appIcon';
 
 import { IconChange } from './IconChange';
 
-
 const native = jest.mocked(getIconChangeModule());
 
 const alias = { name: 'com.kivofin.app.Holi', title: 'holi' };
