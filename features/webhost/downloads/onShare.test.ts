@@ -2,7 +2,6 @@ import { shareSheet } from '@/platform/share';
 
 import { onShare } from './onShare';
 
-
 const sheet = jest.mocked(shareSheet);
 beforeEach(() => jest.clearAllMocks());
 
