@@ -2,6 +2,7 @@ import { shareSheet } from '@/platform/share';
 
 import { onShare } from './onShare';
 
+
 const sheet = jest.mocked(shareSheet);
 beforeEach(() => jest.clearAllMocks());
 
