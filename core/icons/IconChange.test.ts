@@ -2,6 +2,7 @@ import { getIconChangeModule } from '@/platform/appIcon';
 
 import { IconChange } from './IconChange';
 
+
 const native = jest.mocked(getIconChangeModule());
 
 const alias = { name: 'com.kivofin.app.Holi', title: 'holi' };

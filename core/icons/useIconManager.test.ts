@@ -6,6 +6,7 @@ import { alternateAppIcon, getIconChangeModule } from '@/platform/appIcon';
 import type { AppIconMap } from './appIconMap';
 import { useIconManager } from './useIconManager';
 
+
 const native = jest.mocked(getIconChangeModule());
 const ios = jest.mocked(alternateAppIcon);
 const setOS = (os: typeof Platform.OS) =>
