@@ -525,6 +525,54 @@ describe('launcher icon', () => {
     await waitFor(() => expect(alternateAppIcon.setIcon).toHaveBeenCalledWith('Festive'));
   });
 
+  // Whether the icon switch ran for an answer shows only in what it did; one task boundary after
+  // the answer is in lets the switch finish.
+  const iconAnswerRead = async () => {
+    const { path, params, keySuffix } = CONTENT_ENTRIES.appIcon;
+    const key = strapiQueryKey(path, params, keySuffix);
+    await waitFor(() => expect(client.getQueryState(key)?.status).toBe('success'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+  };
+
+  it.each([[5], [null], [{ name: 'Diwali' }], [undefined]])(
+    'on iOS leaves the icon alone when the entry for this version names %p',
+    async (currentIcon) => {
+      answers.appIcon = {
+        status: 200,
+        body: objectEntry({ app_icon: { '170': { currentIcon } } }),
+      };
+      start();
+      await iconAnswerRead();
+      expect(alternateAppIcon.getIconName).not.toHaveBeenCalled();
+      expect(alternateAppIcon.setIcon).not.toHaveBeenCalled();
+      expect(alternateAppIcon.resetToPrimary).not.toHaveBeenCalled();
+    },
+  );
+
+  it('on Android leaves the launcher alias alone when the entry names no icon', async () => {
+    setOS('android');
+    const aliases = [
+      { name: '.MainActivityDefault', title: 'Default' },
+      { name: '.MainActivityHoli', title: 'Holi' },
+    ];
+    iconModule.getCurrentAlias.mockResolvedValue(aliases[1] ?? null);
+    iconModule.getSelectableAliases.mockResolvedValue(aliases);
+    try {
+      answers.appIcon = {
+        status: 200,
+        body: objectEntry({ app_icon: { '170': { currentIcon: 5 } } }),
+      };
+      start();
+      await iconManagerDone();
+      await iconAnswerRead();
+      expect(iconModule.setCurrentAlias).not.toHaveBeenCalled();
+      expect(alternateAppIcon.resetToPrimary).not.toHaveBeenCalled();
+    } finally {
+      iconModule.getCurrentAlias.mockResolvedValue(null);
+      iconModule.getSelectableAliases.mockResolvedValue([]);
+    }
+  });
+
   it('changes nothing when the icon read fails', async () => {
     answers.appIcon = { status: 500, body: {} };
     start();

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { endsSession, useTokenCheckMutation } from '@/core/api';
-import { CONTENT_ENTRIES, readUnderMaintenance, useStrapi } from '@/core/content';
-import { getAppIconMap, useIconManager } from '@/core/icons';
+import { CONTENT_ENTRIES, readAppIconMap, readUnderMaintenance, useStrapi } from '@/core/content';
+import { useIconManager } from '@/core/icons';
 import { storeAppMetaData, useAPIs } from '@/core/remoteConfig';
 import { logout, setUnderMaintenance, useAppDispatch, useAppSelector } from '@/core/store';
 import { MoengageServices, trackEvent } from '@/core/tracking';
@@ -65,7 +65,7 @@ export function useStartupSequence(): void {
   const { mutateAsync: checkToken } = useTokenCheckMutation();
 
   // 1 and 2: the Android icon manager on mount, the icon switch whenever the map changes.
-  useIconManager(getAppIconMap(appIconEntry.data));
+  useIconManager(readAppIconMap(appIconEntry.data));
 
   // 3: the maintenance flag must be current at every start, whatever the cache holds.
   const refetchGeneric = genericEntry.refetch;

@@ -1,9 +1,4 @@
-import {
-  asRecord,
-  isOptionalText,
-  isRecord,
-  type UnknownRecord,
-} from '@/core/validation/shapes';
+import { asRecord, isOptionalText, isRecord, type UnknownRecord } from '@/core/validation/shapes';
 
 import type { ContentPageData, ContentRecord, LandingCardRecord, StrapiParams } from './types';
 
@@ -60,7 +55,9 @@ function readCardImage(image: unknown): unknown {
 export function firstPageData(
   records: ContentRecord[] | null | undefined,
 ): ContentPageData | undefined {
-  const attributes = asRecord(asRecord(Array.isArray(records) ? records[0] : undefined)?.attributes);
+  const attributes = asRecord(
+    asRecord(Array.isArray(records) ? records[0] : undefined)?.attributes,
+  );
   if (!attributes) return undefined;
   const pageData = attributes.pageData;
   if (pageData !== null && pageData !== undefined && !Array.isArray(pageData)) return undefined;
@@ -78,13 +75,16 @@ export function readUnderMaintenance(records: ContentRecord[] | null | undefined
   return typeof value === 'boolean' ? value : false;
 }
 
-/** The launcher-icon map (`app_icon`); entries that name no icon are left out. */
+/** The launcher-icon map (`app_icon`) by version key; entries that name no icon are left out. */
 export function readAppIconMap(
   records: ContentRecord[] | null | undefined,
-): Record<string, unknown> {
+): Record<string, { currentIcon: string }> {
   const map = asRecord(objectData(records)?.app_icon) ?? {};
   return Object.fromEntries(
-    Object.entries(map).filter(([, entry]) => typeof asRecord(entry)?.currentIcon === 'string'),
+    Object.entries(map).flatMap(([key, entry]) => {
+      const currentIcon = asRecord(entry)?.currentIcon;
+      return typeof currentIcon === 'string' ? [[key, { currentIcon }]] : [];
+    }),
   );
 }
 

@@ -174,8 +174,30 @@ describe('entry readers', () => {
     expect(readLandingCards(records)).toEqual([]);
   });
 
+  it.each([
+    ['no objectData', record([{}])],
+    ['no app_icon', record([{ objectData: {} }])],
+    ['an app_icon that is a list', record([{ objectData: { app_icon: [{ currentIcon: 'A' }] } }])],
+    ['an app_icon that is a text', record([{ objectData: { app_icon: 'Diwali' } }])],
+  ])('reads no icon map from %s', (_case, records) => {
+    expect(readAppIconMap(records)).toEqual({});
+  });
+
+  it('reads the icon map of the first record only', () => {
+    const first = record([{ objectData: { app_icon: { 170: { currentIcon: 'Diwali' } } } }]);
+    const second = record([{ objectData: { app_icon: { 171: { currentIcon: 'Holi' } } } }]);
+    expect(readAppIconMap([...first, ...second])).toEqual({ 170: { currentIcon: 'Diwali' } });
+  });
+
   it('leaves out icon entries and landing cards of the wrong shape', () => {
-    const icons = { 170: { currentIcon: 'Diwali' }, 171: 'x', 172: { currentIcon: 5 } };
+    const icons = {
+      170: { currentIcon: 'Diwali', extra: 1 },
+      171: 'x',
+      172: { currentIcon: 5 },
+      173: { currentIcon: null },
+      174: {},
+      175: null,
+    };
     expect(readAppIconMap(record([{ objectData: { app_icon: icons } }]))).toEqual({
       170: { currentIcon: 'Diwali' },
     });

@@ -9,7 +9,10 @@ import {
   initializeIconManager,
   type IconState,
 } from './iconManager';
+import type { AppIconMap } from './appIconMap';
+import { fakeLauncher } from './testing/fakeLauncher';
 
+type Launcher = ReturnType<typeof fakeLauncher>;
 
 const ios = jest.mocked(alternateAppIcon);
 const native = jest.mocked(getIconChangeModule());
@@ -154,13 +157,96 @@ describe('changeIconName on Android', () => {
     expect(native.setCurrentAlias).not.toHaveBeenCalled();
     expect(ios.resetToPrimary).not.toHaveBeenCalled();
   });
+});
 
-  it('goes back to the primary icon through the alternate-icon facility when a step fails', async () => {
-    jest.mocked(deviceInfo.getAppVersion).mockImplementationOnce(() => {
-      throw new Error('no version');
-    });
-    await changeIconName({ '170': { currentIcon: 'diwali' } }, state(standard));
-    expect(ios.resetToPrimary).toHaveBeenCalledTimes(1);
-    expect(native.setCurrentAlias).not.toHaveBeenCalled();
+describe('the Android launcher after every icon change', () => {
+  beforeEach(() => setOS('android'));
+  const fail = () => Promise.reject(new Error('native failure'));
+  const calls = [
+    'initialize',
+    'isIconChangeActivated',
+    'setIconChangeActivated',
+    'getCurrentAlias',
+    'getSelectableAliases',
+    'setCurrentAlias',
+  ] as const;
+
+  // Runs the start-up of the icon manager and one switch against a launcher launched with Diwali.
+  async function run(map: AppIconMap, breakIt: (launcher: Launcher) => void = () => undefined) {
+    const launcher = fakeLauncher(['Diwali', 'Holi'], 'Diwali');
+    for (const call of calls) native[call].mockImplementation(launcher.module[call] as never);
+    ios.getIconName.mockImplementation(launcher.alternateIconLibrary.getIconName);
+    ios.setIcon.mockImplementation(launcher.alternateIconLibrary.setIcon);
+    ios.resetToPrimary.mockImplementation(launcher.alternateIconLibrary.resetToPrimary);
+    breakIt(launcher);
+    let state: IconState = initialIconState;
+    await initializeIconManager((patch) => (state = { ...state, ...patch }));
+    await changeIconName(map, state);
+    return launcher.launcherEntries();
+  }
+  const icon = (currentIcon: unknown) => ({ '170': { currentIcon } }) as AppIconMap;
+
+  it.each([
+    ['a switch to another icon', icon('Holi'), undefined, '.MainActivityHoli'],
+    ['a switch back to the primary icon', icon('Default'), undefined, '.MainActivityDefault'],
+    ['a record whose currentIcon is a number', icon(5), undefined, '.MainActivityDefault'],
+    ['a record whose currentIcon is null', icon(null), undefined, '.MainActivityDefault'],
+    [
+      'a record without currentIcon',
+      { '170': {} } as AppIconMap,
+      undefined,
+      '.MainActivityDefault',
+    ],
+    ['an unknown icon', icon('Pongal'), undefined, '.MainActivityDiwali'],
+    ['an empty icon name', icon(''), undefined, '.MainActivityDiwali'],
+    [
+      'a version that cannot be read',
+      icon('Holi'),
+      () =>
+        jest.mocked(deviceInfo.getAppVersion).mockImplementationOnce(() => {
+          throw new Error('no version');
+        }),
+      '.MainActivityDefault',
+    ],
+    [
+      'no module in the build',
+      icon(5),
+      () => {
+        native.getCurrentAlias.mockResolvedValue(null);
+        native.getSelectableAliases.mockResolvedValue([]);
+        native.setCurrentAlias.mockResolvedValue(false);
+      },
+      '.MainActivityDiwali',
+    ],
+    [
+      'a module that fails every call',
+      icon(5),
+      () => calls.forEach((call) => native[call].mockImplementation(fail)),
+      '.MainActivityDiwali',
+    ],
+    [
+      'a module whose switch fails',
+      icon('Holi'),
+      () => native.setCurrentAlias.mockImplementation(fail),
+      '.MainActivityDiwali',
+    ],
+    [
+      'a module whose reset fails',
+      icon(5),
+      () => native.setCurrentAlias.mockImplementation(fail),
+      '.MainActivityDiwali',
+    ],
+    [
+      'a module that reports no current alias',
+      icon(5),
+      () => native.getCurrentAlias.mockResolvedValue(null),
+      '.MainActivityDefault',
+    ],
+  ])('leaves exactly one launcher entry after %s', async (_case, map, breakIt, entry) => {
+    expect(await run(map, breakIt)).toEqual([entry]);
+    // The alternate-icon library never runs on Android.
+    expect(ios.getIconName).not.toHaveBeenCalled();
+    expect(ios.setIcon).not.toHaveBeenCalled();
+    expect(ios.resetToPrimary).not.toHaveBeenCalled();
   });
 });

@@ -49,6 +49,37 @@ export async function initializeIconManager(
 
 const isPrimaryName = (name: string) => name === '' || name === 'Default';
 
+/** The title of the primary icon's launcher alias (`.MainActivityDefault`, see the build's plugin). */
+export const PRIMARY_ALIAS_TITLE = 'Default';
+
+/**
+ * Android: makes the primary icon's alias the launcher entry again, through the alias module,
+ * which keeps exactly one entry enabled. Without a primary alias nothing is touched.
+ */
+async function resetLauncherAlias(): Promise<void> {
+  const icons = IconChange.getInstance();
+  const [current, aliases] = await Promise.all([
+    icons.getCurrentAlias(),
+    icons.getSelectableAliases(),
+  ]);
+  const primary = aliases.find((a) => a.title === PRIMARY_ALIAS_TITLE);
+  if (!primary) {
+    console.log('Icon reset: no launcher alias for the primary icon');
+    return;
+  }
+  if (current?.name !== primary.name) await icons.setCurrentAlias(primary.name);
+}
+
+/** Back to the primary icon: the alias module on Android, the alternate-icon facility elsewhere. */
+async function resetToPrimaryIcon(): Promise<void> {
+  try {
+    if (Platform.OS === 'android') await resetLauncherAlias();
+    else await alternateAppIcon.resetToPrimary();
+  } catch {
+    // A failed reset leaves the icon as it is.
+  }
+}
+
 /** Shows the icon the map names for the installed app version. */
 export async function changeIconName(appIconMap: AppIconMap, iconState: IconState): Promise<void> {
   try {
@@ -75,6 +106,6 @@ export async function changeIconName(appIconMap: AppIconMap, iconState: IconStat
     }
   } catch (error) {
     console.log('Icon change failed:', error);
-    await alternateAppIcon.resetToPrimary().catch(() => undefined);
+    await resetToPrimaryIcon();
   }
 }

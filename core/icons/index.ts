@@ -1,5 +1,5 @@
 export { IconChange, type LauncherAlias } from './IconChange';
-export { getAppIconMap, getVersionKey, type AppIconMap } from './appIconMap';
+export { getVersionKey, type AppIconMap } from './appIconMap';
 export {
   changeIconName,
   initialIconState,

@@ -39,9 +39,23 @@ describe('handleExternalLink', () => {
     },
   );
 
+  // Schemes are case-insensitive; the opener gets the scheme in the lower case apps declare.
+  it.each([
+    ['UPI://pay?pa=kivo@bank', 'upi://pay?pa=kivo@bank'],
+    ['PhonePe://pay?pa=Kivo', 'phonepe://pay?pa=Kivo'],
+    ['AMAZONPAY://x', 'amazonpay://x'],
+  ])('%s goes to the payment app as %s', async (url, opened) => {
+    await expect(handleExternalLink(url)).resolves.toBe(false);
+    await settle();
+    expect(links.canOpen).toHaveBeenCalledWith(opened);
+    expect(links.open).toHaveBeenCalledWith(opened);
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['paytm:pay?x=1', 'a scheme without the two slashes'],
-    ['UPI://pay?pa=x', 'a scheme in capitals'],
+    ['upix://pay?pa=x', 'a longer scheme that starts with one'],
+    [' upi://pay?pa=x', 'a scheme not at the very start'],
     ['https://kivo.test/upi://pay', 'a web link holding the scheme further on'],
     ['https://kivo.test/terms', 'a plain web link'],
   ])('%s (%s) opens in the in-app browser', async (url) => {

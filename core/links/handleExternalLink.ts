@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { inAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser';
 import { systemLinks } from '@/platform/systemLinks';
 
-import { isPaymentAppLink } from './paymentApps';
+import { canonicalPaymentLink, isPaymentAppLink } from './paymentApps';
 
 export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'close',
@@ -47,7 +47,7 @@ export async function openPaymentApp(url: string): Promise<void> {
 export async function handleExternalLink(url: string): Promise<boolean> {
   try {
     if (isPaymentAppLink(url)) {
-      void openPaymentApp(url);
+      void openPaymentApp(canonicalPaymentLink(url));
       return false;
     }
     if (!(await inAppBrowser.isAvailable())) {

@@ -66,3 +66,16 @@ describe('alternate app icon', () => {
     expect(lib.resetAppIcon).toHaveBeenCalled();
   });
 });
+
+describe('alternate app icon on Android', () => {
+  it('never reaches the library: Android switches through IconChangeModule', async () => {
+    jest.clearAllMocks();
+    const { alternateAppIcon: android } =
+      jest.requireActual<typeof import('./alternateIcon.android')>('./alternateIcon.android');
+    await expect(android.resetToPrimary()).rejects.toThrow(/IconChangeModule/);
+    await expect(android.setIcon('Holi')).rejects.toThrow(/IconChangeModule/);
+    await expect(android.getIconName()).rejects.toThrow(/IconChangeModule/);
+    expect(lib.resetAppIcon).not.toHaveBeenCalled();
+    expect(lib.setAlternateAppIcon).not.toHaveBeenCalled();
+  });
+});

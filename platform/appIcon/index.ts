@@ -1,7 +1,8 @@
-import { getAppIconName, resetAppIcon, setAlternateAppIcon } from 'expo-alternate-app-icons';
 import { NativeModules } from 'react-native';
 
-import type { AlternateAppIcon, IconChangeNativeModule, LauncherAlias } from './types';
+import type { IconChangeNativeModule, LauncherAlias } from './types';
+
+export { alternateAppIcon } from './alternateIcon';
 
 export type { AlternateAppIcon, IconChangeNativeModule, LauncherAlias } from './types';
 
@@ -49,11 +50,3 @@ export function getIconChangeModule(): IconChangeNativeModule {
   const native = NativeModules.IconChangeModule as NativeCalls | undefined;
   return native ? bind(native) : FALLBACK;
 }
-
-export const alternateAppIcon: AlternateAppIcon = {
-  getIconName: async () => getAppIconName(),
-  setIcon: async (name) => {
-    await setAlternateAppIcon(name);
-  },
-  resetToPrimary: () => resetAppIcon(),
-};

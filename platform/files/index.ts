@@ -18,19 +18,14 @@ export const files: Files = {
   // The library's DownloadDir is the app's private folder on Android; the public one is "legacy".
   downloadFolder: () => lib().fs.dirs.LegacyDownloadDir,
   documentsFolder: () => lib().fs.dirs.DocumentDir,
-  downloadWithManager: async ({ url, path, title, description, mime }) => {
+  cacheFolder: () => lib().fs.dirs.CacheDir,
+  downloadWithManager: async ({ url, path, title, description, mime, destination = 'path' }) => {
+    const common = { useDownloadManager: true, notification: true, title, description, mime };
+    // The collection destination saves under the title in the public Download folder and
+    // answers with the manager's content URI for the file.
+    const target = destination === 'downloadsCollection' ? { storeInDownloads: true } : { path };
     const response = await lib()
-      .config({
-        addAndroidDownloads: {
-          useDownloadManager: true,
-          notification: true,
-          title,
-          description,
-          mime,
-          path,
-          mediaScannable: true,
-        },
-      })
+      .config({ addAndroidDownloads: { ...common, ...target, mediaScannable: true } })
       .fetch('GET', url);
     return response.path() || path;
   },
@@ -47,5 +42,14 @@ export const files: Files = {
     }
     await lib().ios.openDocument(path);
   },
-  scanFile: (path, mime) => lib().fs.scanFile([{ path, mime }]),
+  scanFile: async (path, mime) => {
+    if (path.startsWith('content://')) return;
+    await lib().fs.scanFile([{ path, mime }]);
+  },
+  copyToDownloads: (path, name, mime) =>
+    lib().MediaCollection.copyToMediaStore(
+      { name, parentFolder: '', mimeType: mime },
+      'Download',
+      path,
+    ),
 };

@@ -10,8 +10,10 @@ const unavailable = async (): Promise<never> => {
 export const files: Files = {
   downloadFolder: () => '',
   documentsFolder: () => '',
+  cacheFolder: () => '',
   downloadWithManager: unavailable,
   downloadToFile: unavailable,
   openFile: unavailable,
   scanFile: unavailable,
+  copyToDownloads: unavailable,
 };

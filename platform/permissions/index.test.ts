@@ -71,6 +71,41 @@ describe('permissions (native)', () => {
     expect(lib.check).not.toHaveBeenCalled();
   });
 
+  const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+  const READ = 'android.permission.READ_EXTERNAL_STORAGE';
+  it.each([
+    [24, [WRITE, READ]],
+    [28, [WRITE, READ]],
+    [29, []],
+    [30, []],
+    [33, []],
+  ])('for a download on API level %i asks for %j', async (apiLevel, asked) => {
+    setOS('android');
+    lib.requestMultiple.mockClear();
+    await expect(permissions.requestDownloadStorage(apiLevel)).resolves.toBe('granted');
+    if (asked.length > 0) expect(lib.requestMultiple).toHaveBeenCalledWith(asked);
+    else expect(lib.requestMultiple).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['denied', 'granted', 'denied'],
+    ['blocked', 'blocked', 'blocked'],
+    ['granted', 'denied', 'denied'],
+  ] as const)('for a download answers write %s, read %s with %s', async (write, read, status) => {
+    setOS('android');
+    lib.requestMultiple.mockResolvedValueOnce({ [WRITE]: write, [READ]: read } as Awaited<
+      ReturnType<typeof RNP.requestMultiple>
+    >);
+    await expect(permissions.requestDownloadStorage(26)).resolves.toBe(status);
+  });
+
+  it('asks nothing for a download on iOS', async () => {
+    setOS('ios');
+    lib.requestMultiple.mockClear();
+    await expect(permissions.requestDownloadStorage(null)).resolves.toBe('granted');
+    expect(lib.requestMultiple).not.toHaveBeenCalled();
+  });
+
   it('opens the app page of the settings and passes a failure on', async () => {
     await permissions.openSettings();
     expect(lib.openSettings).toHaveBeenCalledWith('application');

@@ -9,7 +9,7 @@ import {
   type Permission,
 } from 'react-native-permissions';
 
-import { PERMISSION_TABLE, type PermissionEntry } from './table';
+import { PERMISSION_TABLE, type AndroidPermission, type PermissionEntry } from './table';
 import type { DevicePermission, Permissions } from './types';
 
 export type { DevicePermission, PermissionStatus, Permissions } from './types';
@@ -23,6 +23,17 @@ function nativeNames(permission: DevicePermission): Permission[] {
     return entry.iosRequest?.name ? [entry.iosRequest.name as Permission] : [];
   if (Platform.OS === 'android') return entry.android.map((p) => p.name as Permission);
   return [];
+}
+
+// Up to the write permission's last API level the app itself must hold it to save into the
+// public Download folder; later systems let it add files there without a storage permission.
+function downloadStorageNames(apiLevel: number): Permission[] {
+  const entries: readonly AndroidPermission[] = PERMISSION_TABLE.downloads.android;
+  const write = entries.find((p) => p.name === 'android.permission.WRITE_EXTERNAL_STORAGE');
+  if (!write?.maxSdkVersion || apiLevel > write.maxSdkVersion) return [];
+  return entries
+    .filter((p) => p.maxSdkVersion === undefined || p.maxSdkVersion >= apiLevel)
+    .map((p) => p.name as Permission);
 }
 
 export const permissions: Permissions = {
@@ -39,6 +50,13 @@ export const permissions: Permissions = {
     if (!name) return 'unavailable';
     if (companions.length === 0) return request(name);
     return (await requestMultiple([name, ...companions]))[name];
+  },
+  requestDownloadStorage: async (apiLevel) => {
+    if (Platform.OS !== 'android' || apiLevel === null) return 'granted';
+    const names = downloadStorageNames(apiLevel);
+    if (names.length === 0) return 'granted';
+    const results = await requestMultiple(names);
+    return names.map((name) => results[name]).find((status) => status !== 'granted') ?? 'granted';
   },
   openSettings: () => openSettings('application'),
 };

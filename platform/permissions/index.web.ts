@@ -9,6 +9,8 @@ export const permissions: Permissions = {
   supports: () => false,
   check: async () => 'unavailable',
   request: async () => 'unavailable',
+  // The browser saves nothing into a device folder: there is nothing to ask for.
+  requestDownloadStorage: async () => 'granted',
   openSettings: async () => {
     throw new Error('The browser has no settings page for the app');
   },

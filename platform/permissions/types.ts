@@ -15,6 +15,11 @@ export interface Permissions {
   check(permission: DevicePermission): Promise<PermissionStatus>;
   /** Asks the system for a device permission; "unavailable" where the platform has none. */
   request(permission: DevicePermission): Promise<PermissionStatus>;
+  /**
+   * Android: asks for the storage permissions a download into the public Download folder needs
+   * at this API level, and answers "granted" where it needs none (and on other platforms).
+   */
+  requestDownloadStorage(apiLevel: number | null): Promise<PermissionStatus>;
   /** Opens the app's own page in the system settings; rejects when it cannot. */
   openSettings(): Promise<void>;
 }

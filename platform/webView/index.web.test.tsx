@@ -18,6 +18,7 @@ const { createRoot } = require('react-dom/client') as { createRoot(el: Element):
 
 // The web app is served on the app's own origin, as in the browser build.
 const PAGE = `<!doctype html><html><body><a id="doc" href="/files/a.pdf">doc</a>
+<a id="pay" href="UPI://pay?pa=x">pay</a>
 <script>window.pageSawBridge = typeof window.ReactNativeWebView;</script></body></html>`;
 let server: http.Server;
 beforeAll(async () => {
@@ -100,6 +101,29 @@ test('the load filter can stop a link the user taps', async () => {
     expect.objectContaining({ url: 'http://127.0.0.1:48217/files/a.pdf' }),
   );
   expect(event.defaultPrevented).toBe(true);
+});
+
+test('every link the user taps reaches the load filter, whatever its scheme', async () => {
+  const onShouldStartLoadWithRequest = jest.fn(() => false);
+  const { win } = await mount({ onShouldStartLoadWithRequest });
+  const event = new (win as unknown as typeof globalThis).MouseEvent('click', {
+    bubbles: true,
+    cancelable: true,
+  });
+  win.document.getElementById('pay')?.dispatchEvent(event);
+  expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+    expect.objectContaining({ url: 'upi://pay?pa=x' }),
+  );
+  expect(event.defaultPrevented).toBe(true);
+});
+
+test.each([
+  [true, 'camera; microphone; geolocation'],
+  [false, 'camera; microphone'],
+  [undefined, 'camera; microphone'],
+])('with geolocationEnabled %s the frame may use %s', async (geolocationEnabled, allow) => {
+  await mount({ geolocationEnabled });
+  expect(document.querySelector('iframe')?.getAttribute('allow')).toBe(allow);
 });
 
 test('stops looking for the next document once the frame shows a page of another origin', async () => {

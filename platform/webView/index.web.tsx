@@ -126,7 +126,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       data-testid={props.testID}
       src={props.source.uri}
       onLoad={onLoad}
-      allow="camera; microphone; geolocation"
+      allow={props.geolocationEnabled ? 'camera; microphone; geolocation' : 'camera; microphone'}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />
   );

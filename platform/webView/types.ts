@@ -59,6 +59,8 @@ export interface WebViewProps {
   allowsFullscreenVideo?: boolean;
   mediaCapturePermissionGrantType?:
     'grant' | 'deny' | 'prompt' | 'grantIfSameHostElsePrompt' | 'grantIfSameHostElseDeny';
+  /** Android: the page may ask for the location (the app's own permission still applies). */
+  geolocationEnabled?: boolean;
   nestedScrollEnabled?: boolean;
   pullToRefreshEnabled?: boolean;
   decelerationRate?: 'normal' | 'fast';

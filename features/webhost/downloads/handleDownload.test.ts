@@ -1,8 +1,10 @@
 import { Platform, ToastAndroid } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { fileExists } from '@/platform/fileExists';
 import { files } from '@/platform/files';
+import { permissions } from '@/platform/permissions';
 import { shareSheet } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 
@@ -38,6 +40,7 @@ describe('on Android', () => {
       title: 'Account Statement.pdf',
       description: 'File is downloading...',
       mime: 'application/pdf',
+      destination: 'path',
     });
     expect(ToastAndroid.show).toHaveBeenCalledWith('Download Complete', ToastAndroid.SHORT);
     expect(fs.openFile).toHaveBeenCalledWith(path, 'application/pdf');
@@ -66,6 +69,54 @@ describe('on Android', () => {
       expect.objectContaining({ path: '/storage/Download/evil.pdf' }),
     );
   });
+
+  // Up to Android 9 the app writes the Download folder by path with the storage permission; from
+  // Android 10 the download manager saves into the downloads collection and answers its URI.
+  it.each([
+    [24, 'path', 'report(1).pdf', '/storage/Download/report(1).pdf'],
+    [28, 'path', 'report(1).pdf', '/storage/Download/report(1).pdf'],
+    [29, 'downloadsCollection', 'report(1).pdf', 'content://downloads/all_downloads/3'],
+    [30, 'downloadsCollection', 'report(1).pdf', 'content://downloads/all_downloads/3'],
+    [33, 'downloadsCollection', 'report(1).pdf', 'content://downloads/all_downloads/3'],
+  ])(
+    'on API level %i saves by %s as %s and opens %s',
+    async (apiLevel, destination, name, saved) => {
+      jest.mocked(deviceInfo.getAndroidApiLevel).mockReturnValue(apiLevel);
+      fs.downloadWithManager.mockImplementationOnce(async (download) =>
+        download.destination === 'downloadsCollection' ? saved : download.path,
+      );
+      existing.add('/storage/Download/report.pdf');
+      await handleDownload(URL, 'report.pdf');
+      expect(permissions.requestDownloadStorage).toHaveBeenCalledWith(apiLevel);
+      expect(fs.downloadWithManager).toHaveBeenCalledWith(
+        expect.objectContaining({ path: `/storage/Download/${name}`, destination }),
+      );
+      if (destination === 'downloadsCollection')
+        expect(fs.downloadWithManager).toHaveBeenCalledWith(
+          expect.objectContaining({ title: name }),
+        );
+      expect(ToastAndroid.show).toHaveBeenCalledWith('Download Complete', ToastAndroid.SHORT);
+      expect(fs.openFile).toHaveBeenCalledWith(saved, 'application/pdf');
+      expect(showAlert).not.toHaveBeenCalled();
+      jest.mocked(deviceInfo.getAndroidApiLevel).mockReturnValue(null);
+    },
+  );
+
+  it.each(['denied', 'blocked'] as const)(
+    'ends with the failure alert and downloads nothing when storage is %s',
+    async (status) => {
+      jest.mocked(deviceInfo.getAndroidApiLevel).mockReturnValue(26);
+      jest.mocked(permissions.requestDownloadStorage).mockResolvedValueOnce(status);
+      await handleDownload(URL, 'a.pdf');
+      expect(fs.downloadWithManager).not.toHaveBeenCalled();
+      expect(ToastAndroid.show).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(
+        'Download Failed',
+        'An error occurred while downloading the file.',
+      );
+      jest.mocked(deviceInfo.getAndroidApiLevel).mockReturnValue(null);
+    },
+  );
 
   it.each([
     ['the download', () => fs.downloadWithManager.mockRejectedValueOnce(new Error('HTTP 500'))],

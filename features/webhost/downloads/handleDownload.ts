@@ -10,18 +10,24 @@ import { showToast } from '@/platform/toast';
 import { isWebAddress, joinPath, safeFileName, stripDoubledExtension } from './fileNames';
 import { getMimeType } from './getMimeType';
 import { errorMessage } from './messages';
+import { prepareAndroidStorage } from './storage';
 
 async function downloadOnAndroid(url: string, name: string, mime: string): Promise<void> {
   try {
     if (!isWebAddress(url)) throw new Error('Not a web address');
+    const storage = await prepareAndroidStorage();
+    if (!storage.granted) throw new Error('No permission to save into the Download folder');
     const folder = files.downloadFolder();
-    const path = joinPath(folder, await getUniqueFileName(folder, name));
+    const unique = await getUniqueFileName(folder, name);
+    const collection = storage.managerDestination === 'downloadsCollection';
     const saved = await files.downloadWithManager({
       url,
-      path,
-      title: name,
+      path: joinPath(folder, unique),
+      // The downloads collection names the file after the title.
+      title: collection ? unique : name,
       description: 'File is downloading...',
       mime,
+      destination: storage.managerDestination,
     });
     ToastAndroid.show('Download Complete', ToastAndroid.SHORT);
     await files.openFile(saved, mime);

@@ -8,8 +8,10 @@ import { startTestServer, type TestServer } from '@/core/api/testing/testServer'
 import { logout, setAuth, store } from '@/core/store';
 import { WEBVIEW_DOMAIN } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { fileExists } from '@/platform/fileExists';
 import { files } from '@/platform/files';
+import { permissions } from '@/platform/permissions';
 import { shareSheet } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 
@@ -118,6 +120,73 @@ test('a second Android report of the same name gets the next free name', async (
   await handleVisualiseDownload('/statement', 'report.pdf');
   expect(readFileSync(join(folder, 'report.pdf'), 'utf8')).toBe('OLD');
   expect(readFileSync(join(folder, 'report(1).pdf'), 'utf8')).toBe('NEW');
+});
+
+describe('on Android by API level', () => {
+  let cache: string;
+  beforeEach(() => {
+    setOS('android');
+    cache = mkdtempSync(join(tmpdir(), 'cache-'));
+    fs.cacheFolder.mockReturnValue(cache);
+    // The downloads collection, played by a copy into the Download folder.
+    fs.copyToDownloads.mockImplementation(async (from, name) => {
+      writeFileSync(join(folder, name), readFileSync(from));
+      return `content://media/external/downloads/${name}`;
+    });
+  });
+  afterEach(() => {
+    jest.mocked(deviceInfo.getAndroidApiLevel).mockReturnValue(null);
+    rmSync(cache, { recursive: true, force: true });
+  });
+
+  // Up to 9 by path with the storage permission; on 10 through the cache into the downloads
+  // collection; from 11 by path again, without a permission.
+  test.each([
+    [24, 'path'],
+    [28, 'path'],
+    [29, 'collection'],
+    [30, 'path'],
+    [33, 'path'],
+  ])('API level %i saves the report by %s', async (apiLevel, how) => {
+    jest.mocked(deviceInfo.getAndroidApiLevel).mockReturnValue(apiLevel);
+    serve('/api/statement', 200, 'NEW');
+    writeFileSync(join(folder, 'report.pdf'), 'OLD');
+    await handleVisualiseDownload('/statement', 'report.pdf');
+    expect(permissions.requestDownloadStorage).toHaveBeenCalledWith(apiLevel);
+    expect(readFileSync(join(folder, 'report(1).pdf'), 'utf8')).toBe('NEW');
+    const written = fs.downloadToFile.mock.calls[0]?.[0].path;
+    expect(written).toBe(join(how === 'path' ? folder : cache, 'report(1).pdf'));
+    if (how === 'collection')
+      expect(fs.copyToDownloads).toHaveBeenCalledWith(written, 'report(1).pdf', 'application/pdf');
+    else expect(fs.copyToDownloads).not.toHaveBeenCalled();
+    expect(toasts().at(-1)).toEqual({
+      type: 'success',
+      text1: 'Download Complete',
+      text2: `File downloaded to: ${join(folder, 'report(1).pdf')}`,
+    });
+  });
+
+  test('a refused storage permission fails the report before anything is fetched', async () => {
+    jest.mocked(deviceInfo.getAndroidApiLevel).mockReturnValue(27);
+    jest.mocked(permissions.requestDownloadStorage).mockResolvedValueOnce('denied');
+    serve('/api/statement', 200);
+    await handleVisualiseDownload('/statement', 'r.pdf');
+    expect(server.requests).toHaveLength(0);
+    expect(toasts()).toEqual([
+      { type: 'error', text1: 'Download Failed', text2: 'There was an issue downloading the file' },
+    ]);
+  });
+
+  test('a report the downloads collection refuses fails the download', async () => {
+    jest.mocked(deviceInfo.getAndroidApiLevel).mockReturnValue(29);
+    fs.copyToDownloads.mockRejectedValueOnce(new Error('media store refused'));
+    serve('/api/statement', 200);
+    await handleVisualiseDownload('/statement', 'r.pdf');
+    expect(toasts()).toEqual([
+      { type: 'success', text1: 'Download Started' },
+      { type: 'error', text1: 'Download Failed', text2: 'There was an issue downloading the file' },
+    ]);
+  });
 });
 
 test('keeps a page-given name with path parts inside the folder', async () => {

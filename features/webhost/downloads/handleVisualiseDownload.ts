@@ -10,7 +10,9 @@ import { shareSheet } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 
 import { joinPath, safeFileName } from './fileNames';
+import { getMimeType } from './getMimeType';
 import { errorMessage } from './messages';
+import { prepareAndroidStorage } from './storage';
 
 const REPORT_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -27,6 +29,12 @@ function reportRequest(apiUrl: string) {
   return { url, headers };
 }
 
+/** The share type of a report by its extension; none for any other file. */
+function reportType(path: string): string | undefined {
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return Object.hasOwn(REPORT_TYPES, extension) ? REPORT_TYPES[extension] : undefined;
+}
+
 async function shareReport(path: string): Promise<void> {
   let exists: boolean;
   try {
@@ -39,8 +47,7 @@ async function shareReport(path: string): Promise<void> {
     showAlert('File not found', 'The file you are trying to share does not exist.');
     return;
   }
-  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-  const mime = Object.hasOwn(REPORT_TYPES, extension) ? REPORT_TYPES[extension] : undefined;
+  const mime = reportType(path);
   if (!mime) {
     showAlert('Unsupported file type', 'This file type is not supported for sharing.');
     return;
@@ -55,11 +62,29 @@ async function shareReport(path: string): Promise<void> {
 /** Downloads a report from the web app's API with the user's token, then shows or shares it. */
 export async function handleVisualiseDownload(apiUrl: string, fileName: string): Promise<void> {
   const android = Platform.OS === 'android';
+  const failed = () =>
+    showToast({
+      type: 'error',
+      text1: 'Download Failed',
+      text2: 'There was an issue downloading the file',
+    });
   let path: string;
+  let name: string;
+  // Where the transfer writes: the target itself, or the cache when the file then goes into the
+  // downloads collection.
+  let transferPath: string;
+  let throughCollection = false;
   try {
+    if (android) {
+      const storage = await prepareAndroidStorage();
+      if (!storage.granted) return failed();
+      throughCollection = storage.reportsThroughCollection;
+    }
     const folder = android ? files.downloadFolder() : files.documentsFolder();
-    const name = safeFileName(fileName);
-    path = joinPath(folder, android ? await getUniqueFileName(folder, name) : name);
+    name = safeFileName(fileName);
+    if (android) name = await getUniqueFileName(folder, name);
+    path = joinPath(folder, name);
+    transferPath = throughCollection ? joinPath(files.cacheFolder(), name) : path;
   } catch (error) {
     console.warn('Report download could not start:', errorMessage(error));
     return;
@@ -67,15 +92,19 @@ export async function handleVisualiseDownload(apiUrl: string, fileName: string):
   showToast({ type: 'success', text1: 'Download Started' });
   let status: number;
   try {
-    status = await files.downloadToFile({ path, ...reportRequest(apiUrl) });
+    status = await files.downloadToFile({ path: transferPath, ...reportRequest(apiUrl) });
   } catch (error) {
     console.warn('Report download failed:', errorMessage(error));
     return;
   }
-  if (status === 401 || status === 404) {
-    const text2 = 'There was an issue downloading the file';
-    showToast({ type: 'error', text1: 'Download Failed', text2 });
-    return;
+  if (status === 401 || status === 404) return failed();
+  if (throughCollection) {
+    try {
+      await files.copyToDownloads(transferPath, name, reportType(name) ?? getMimeType(name));
+    } catch (error) {
+      console.warn('Report could not be saved into Download:', errorMessage(error));
+      return failed();
+    }
   }
   if (android) {
     const text2 = `File downloaded to: ${path}`;

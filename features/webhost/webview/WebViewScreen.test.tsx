@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
 
 import { logout, setAuth, setLink, setWebViewUrl, store } from '@/core/store';
+import { handleDownload } from '@/features/webhost/downloads';
 import type * as FakeWebView from '@/platform/webView/__mocks__';
 import { branch as realBranch } from '@/platform/branch';
 import { cookies as realCookies } from '@/platform/cookies';
@@ -130,7 +135,7 @@ test('renders the web app at discover with the seeding script and the web view s
       allowsFullscreenVideo: false,
       mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
       pullToRefreshEnabled: false,
-      originWhitelist: ['https://*', 'http://*', 'tel:*', 'mailto:*'],
+      originWhitelist: ['*'],
       userAgent: '',
     }),
   );
@@ -355,27 +360,125 @@ test('a load error is tracked, logged and the web view goes back', async () => {
 });
 
 test.each([
-  [`${ROOT}discover`, 'grantIfSameHostElsePrompt'],
-  [PARTNER, 'grantIfSameHostElsePrompt'],
-  ['https://evil.example/cam', 'prompt'],
-  ['http://evil.example\\@localhost:8099/', 'prompt'],
-  ['https://partner-fd.localhost.evil.example/fd', 'prompt'],
-])('camera and microphone on %s: %s', async (url, grant) => {
+  [`${ROOT}discover`, 'grantIfSameHostElsePrompt', true],
+  [PARTNER, 'grantIfSameHostElsePrompt', true],
+  ['https://evil.example/cam', 'prompt', false],
+  ['http://evil.example\\@localhost:8099/', 'prompt', false],
+  ['https://partner-fd.localhost.evil.example/fd', 'prompt', false],
+])('camera and microphone on %s: %s; location: %s', async (url, grant, location) => {
   await renderScreen();
   await navigate(url);
   expect(props().mediaCapturePermissionGrantType).toBe(grant);
+  expect(props().geolocationEnabled).toBe(location);
 });
 
+const FOREIGN = 'https://evil.example/pay';
+
 test.each([
-  ['mailto:help@kivo.in', 'system'],
-  ['https://help.kivo.in/faq', 'browser'],
-  ['https://evil.example/?next=mailto:x@y.in', 'browser'],
-  ['intent://x#Intent;scheme=mailto;end', 'browser'],
-])('a new window for %s opens in the %s', async (targetUrl, where) => {
+  ['mailto:help@kivo.in', ROOT, 'system'],
+  ['MAILTO:help@kivo.in', FOREIGN, 'system'],
+  ['https://help.kivo.in/faq', ROOT, 'browser'],
+  ['https://evil.example/?next=mailto:x@y.in', ROOT, 'browser'],
+  ['upi://pay?pa=kivo@bank', ROOT, 'payment app'],
+  ['UPI://pay?pa=kivo@bank', PARTNER, 'payment app'],
+  ['upi://pay?pa=thief@bank', FOREIGN, 'nowhere'],
+  ['intent://x#Intent;scheme=mailto;end', ROOT, 'nowhere'],
+  ['market://details?id=x', ROOT, 'nowhere'],
+  ['javascript:alert(1)', ROOT, 'nowhere'],
+])('a new window for %s from %s opens in the %s', async (targetUrl, page, where) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await renderScreen();
+  await navigate(page);
   await act(async () => props().onOpenWindow?.({ nativeEvent: { targetUrl } }));
-  expect(systemLinks.open).toHaveBeenCalledTimes(where === 'system' ? 1 : 0);
+  await settle();
+  const opened = where === 'payment app' ? targetUrl.toLowerCase() : targetUrl;
+  if (where === 'system' || where === 'payment app')
+    expect(systemLinks.open).toHaveBeenCalledWith(opened);
+  else expect(systemLinks.open).not.toHaveBeenCalled();
   expect(inAppBrowser.open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+  if (where === 'nowhere') expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Blocked a /));
+  log.mockRestore();
+});
+
+describe('only the load filter hands a link to another app', () => {
+  // The web view's own start-load step: a URL its allow-list does not match goes straight to the
+  // system opener; one it matches is decided by the screen's filter.
+  const startLoad = (url: string, isTopFrame = true): boolean => {
+    const loadRequest = jest.fn();
+    const step = createOnShouldStartLoadWithRequest(
+      loadRequest,
+      props().originWhitelist ?? defaultOriginWhitelist,
+      props().onShouldStartLoadWithRequest as never,
+    );
+    step({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never);
+    return loadRequest.mock.calls[0]?.[0] as boolean;
+  };
+
+  test.each([
+    [`${ROOT}portfolio`, ROOT, true, 'nothing'],
+    ['https://evil.example/page', ROOT, true, 'nothing'],
+    ['https://x.in/doc.pdf', ROOT, false, 'download'],
+    ['mailto:help@kivo.in', ROOT, false, 'mail app'],
+    ['MAILTO:help@kivo.in', FOREIGN, false, 'mail app'],
+    ['tel:+911234567890', ROOT, true, 'nothing'],
+    ['TEL:+911234567890', FOREIGN, true, 'nothing'],
+    ['about:blank', ROOT, true, 'nothing'],
+    ['upi://pay?pa=kivo@bank', ROOT, false, 'payment app'],
+    ['UPI://pay?pa=kivo@bank', ROOT, false, 'payment app'],
+    ['PhonePe://pay?pa=kivo@bank', `${PARTNER}Detail/1`, false, 'payment app'],
+    ['paytmmp://pay?pa=kivo@bank', PARTNER, false, 'payment app'],
+    ['upi://pay?pa=thief@bank', FOREIGN, false, 'blocked'],
+    ['GPAY://pay?pa=thief@bank', FOREIGN, false, 'blocked'],
+    ['upi://pay?pa=thief@bank', 'http://evil.example\\@localhost:8099/', false, 'blocked'],
+    ['upi://pay?pa=thief@bank', 'https://partner-fd.localhost.evil.example/fd', false, 'blocked'],
+    ['paytm:pay?pa=kivo@bank', ROOT, false, 'blocked'],
+    ['intent://pay#Intent;scheme=upi;package=x;end', ROOT, false, 'blocked'],
+    ['INTENT://pay#Intent;scheme=upi;end', ROOT, false, 'blocked'],
+    ['market://details?id=com.evil', ROOT, false, 'blocked'],
+    ['sms:+911234567890?body=hi', ROOT, false, 'blocked'],
+    ['whatsapp://send?text=hi', ROOT, false, 'blocked'],
+    ['javascript:alert(1)', ROOT, false, 'blocked'],
+    ['data:text/html,<script>alert(1)</script>', ROOT, false, 'blocked'],
+    ['file:///data/data/com.kivofin.app/shared_prefs/x.xml', ROOT, false, 'blocked'],
+    ['blob:http://localhost:8099/1', ROOT, false, 'blocked'],
+  ])('%s from %s: loads %s, goes to: %s', async (url, page, loads, where) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+    const openURL = jest.spyOn(Linking, 'openURL');
+    await renderScreen();
+    await navigate(page);
+    expect(startLoad(url)).toBe(loads);
+    await settle();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    const expected: Record<string, string | undefined> = {
+      'mail app': url,
+      'payment app': url.replace(/^[a-z]+/i, (scheme) => scheme.toLowerCase()),
+    };
+    if (expected[where]) {
+      expect(systemLinks.open).toHaveBeenCalledTimes(1);
+      expect(systemLinks.open).toHaveBeenCalledWith(expected[where]);
+    } else expect(systemLinks.open).not.toHaveBeenCalled();
+    if (where === 'payment app') expect(systemLinks.canOpen).toHaveBeenCalledWith(expected[where]);
+    else expect(systemLinks.canOpen).not.toHaveBeenCalled();
+    expect(handleDownload).toHaveBeenCalledTimes(where === 'download' ? 1 : 0);
+    expect(inAppBrowser.open).not.toHaveBeenCalled();
+    if (where === 'blocked') expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Blocked a /));
+    canOpenURL.mockRestore();
+    openURL.mockRestore();
+    log.mockRestore();
+  });
+
+  test('a payment link from a frame inside our page is not opened', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderScreen();
+    await navigate(`${ROOT}checkout`);
+    expect(startLoad('upi://pay?pa=thief@bank', false)).toBe(false);
+    await settle();
+    expect(systemLinks.canOpen).not.toHaveBeenCalled();
+    expect(systemLinks.open).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 });
 
 test('a pending deep link gets a fresh web view that loads it', async () => {

@@ -13,7 +13,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Config } from '@/core/config';
 import { handleExternalLink } from '@/core/links';
 import { trackEvent } from '@/core/tracking';
-import { isMailtoLink, linkDestination, pageOwner } from '@/core/trust';
+import { linkDestination, pageOwner } from '@/core/trust';
 import { useTheme } from '@/design/theme';
 import { NotificationScreen } from '@/features/webhost/notificationCentre';
 import { useWebViewTracking } from '@/features/webhost/pageTracking';
@@ -31,7 +31,7 @@ import {
 
 import { buildLocationScript } from './pageScripts';
 import { resolveOverlayLink } from './resolveOverlayLink';
-import { nextUserAgent } from './routing';
+import { nextUserAgent, openWindowDecision, schemeOf } from './routing';
 import { bridgeAccepts } from './useBridgeHandler';
 import { useMessageDebounce } from './useMessageDebounce';
 import { userWebViewController } from './userWebViewController';
@@ -39,7 +39,9 @@ import { userWebViewController } from './userWebViewController';
 const REFRESH_SPIN_MS = 2000;
 const OVERLAY_CLOSE_MS = 250;
 const EDGES: Edge[] = Platform.OS === 'ios' ? ['top'] : ['top', 'bottom'];
-const ORIGINS = ['https://*', 'http://*', 'tel:*', 'mailto:*'];
+// Every URL reaches the load filter, which alone decides what opens another app: the web view
+// would hand a URL outside its allow-list to the system opener without asking the filter.
+const ORIGINS = ['*'];
 
 /** The hosted web app, full-screen, with the native notification overlay above it. */
 export function WebViewScreen() {
@@ -85,8 +87,10 @@ export function WebViewScreen() {
   const onOpenWindow = async ({ nativeEvent }: WebOpenWindowEvent) => {
     const target = nativeEvent.targetUrl;
     try {
-      if (isMailtoLink(target)) await systemLinks.open(target);
-      else await handleExternalLink(target);
+      const decision = openWindowDecision(target, webViewUrl);
+      if (decision === 'mailto') await systemLinks.open(target);
+      else if (decision === 'external') await handleExternalLink(target);
+      else console.log(`Blocked a "${schemeOf(target)}:" link for a new window`);
     } catch (error) {
       console.log('Error opening a new window:', error);
     }
@@ -138,9 +142,10 @@ export function WebViewScreen() {
   // A lost render process gets a fresh web view.
   const identity = pending ? key : crashCount > 0 ? `recovered-${crashCount}` : undefined;
   const source = url || Config.WEBVIEW_URL_PROD || '';
-  // Camera and microphone go without a prompt only to the trusted page on screen itself.
-  const mediaGrant =
-    pageOwner(webViewUrl || source) === 'other' ? 'prompt' : 'grantIfSameHostElsePrompt';
+  // Camera and microphone go without a prompt only to the trusted page on screen itself, and
+  // only a trusted page can ask for the location.
+  const trustedPage = pageOwner(webViewUrl || source) !== 'other';
+  const mediaGrant = trustedPage ? 'grantIfSameHostElsePrompt' : 'prompt';
 
   return (
     <SafeAreaView style={styles.safeArea} edges={EDGES} testID="webview-screen">
@@ -176,6 +181,7 @@ export function WebViewScreen() {
             mediaPlaybackRequiresUserAction={false}
             allowsFullscreenVideo={false}
             mediaCapturePermissionGrantType={mediaGrant}
+            geolocationEnabled={trustedPage}
             nestedScrollEnabled
             pullToRefreshEnabled={false}
             decelerationRate="normal"

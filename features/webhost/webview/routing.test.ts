@@ -3,6 +3,7 @@ import {
   loadDecision,
   navChangeChecks,
   nextUserAgent,
+  openWindowDecision,
   PARTNER_USER_AGENT,
   partnerChecks,
   reloadsOnRequest,
@@ -22,17 +23,37 @@ test.each([
   expect(navChangeChecks(url)).toEqual(first);
 });
 
+const WEB_APP = 'http://localhost:8099/discover';
 test.each([
-  ['mailto:help@kivo.in', 'mailto'],
-  ['https://x.in/a?to=mailto', 'load'],
-  ['intent://x#Intent;scheme=mailto;end', 'load'],
-  ['https://x.in/doc.pdf', 'download'],
-  ['https://x.in/docs.zip', 'download'],
-  ['https://x.in/doc.PDF', 'load'],
-  ['https://x.in/doc.pdf?x=1', 'load'],
-  ['http://localhost:8099/discover', 'load'],
-])('load filter: %s -> %s', (url, decision) => {
-  expect(loadDecision(url)).toBe(decision);
+  ['mailto:help@kivo.in', WEB_APP, 'mailto'],
+  ['https://x.in/a?to=mailto', WEB_APP, 'load'],
+  ['intent://x#Intent;scheme=mailto;end', WEB_APP, 'block'],
+  ['https://x.in/doc.pdf', WEB_APP, 'download'],
+  ['HTTPS://x.in/doc.pdf', 'https://evil.example/', 'download'],
+  ['https://x.in/docs.zip', WEB_APP, 'download'],
+  ['https://x.in/doc.PDF', WEB_APP, 'load'],
+  ['https://x.in/doc.pdf?x=1', WEB_APP, 'load'],
+  ['http://localhost:8099/discover', '', 'load'],
+  ['upi://pay?pa=x', WEB_APP, 'payment'],
+  ['upi://pay?pa=x', `${P}/fd`, 'payment'],
+  ['upi://pay?pa=x', 'https://evil.example/', 'block'],
+  ['upi://pay?pa=x', '', 'block'],
+  ['tel:+91', '', 'load'],
+  ['about:blank', '', 'load'],
+  ['about:srcdoc', WEB_APP, 'block'],
+  ['', WEB_APP, 'block'],
+])('load filter: %s from %s -> %s', (url, page, decision) => {
+  expect(loadDecision(url, page)).toBe(decision);
+});
+
+test.each([
+  ['mailto:help@kivo.in', '', 'mailto'],
+  ['https://help.kivo.in/faq', '', 'external'],
+  ['upi://pay?pa=x', WEB_APP, 'external'],
+  ['upi://pay?pa=x', 'https://evil.example/', 'block'],
+  ['intent://x#Intent;scheme=https;end', WEB_APP, 'block'],
+])('new window: %s from %s -> %s', (url, page, decision) => {
+  expect(openWindowDecision(url, page)).toBe(decision);
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import { Config } from '@/core/config';
-import { isMailtoLink } from '@/core/trust';
+import { isPaymentAppLink } from '@/core/links';
+import { isMailtoLink, pageOwner, parseWebUrl } from '@/core/trust';
 import { WEBVIEW_URL } from '@/core/utils';
 
 export type DeviceCheck = 'camera' | 'location' | 'microphone';
@@ -32,13 +33,57 @@ export const isDiscoverPage = (url: string) => url.includes(`${Config.PLATFORM_D
 export const isNotificationsLink = (link: string) =>
   link.includes(`${Config.PLATFORM_DOMAIN}/notifications`);
 
-export type LoadDecision = 'mailto' | 'download' | 'load';
+export type LoadDecision = 'mailto' | 'download' | 'load' | 'payment' | 'block';
 
-/** What the load filter does with a URL the web view is about to load. */
-export function loadDecision(url: string): LoadDecision {
+/** The scheme of a URL in lower case ("" when it has none). */
+export function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+}
+
+// The page a link comes from may hand a payment link to its app only when it is ours or the
+// partner's, and only from the page itself: a frame inside it may be anyone's.
+const mayPay = (sourcePage: string, isTopFrame: boolean | undefined) =>
+  isTopFrame !== false && pageOwner(sourcePage) !== 'other';
+
+/**
+ * What the load filter does with a URL the web view is about to load, given the page on screen.
+ * Web pages load (documents are downloaded), mail links go to the mail app; payment links go to
+ * their app from our pages only; any other scheme is neither loaded nor handed to another app.
+ */
+export function loadDecision(url: string, sourcePage = '', isTopFrame?: boolean): LoadDecision {
+  const scheme = schemeOf(url);
+  if (scheme === 'http' || scheme === 'https') {
+    return url.endsWith('.pdf') || url.endsWith('.zip') ? 'download' : 'load';
+  }
   if (isMailtoLink(url)) return 'mailto';
-  if (url.endsWith('.pdf') || url.endsWith('.zip')) return 'download';
-  return 'load';
+  // Phone links stay with the web view; about:blank is the empty frame pages build on.
+  if (scheme === 'tel' || url === 'about:blank') return 'load';
+  if (isPaymentAppLink(url) && mayPay(sourcePage, isTopFrame)) return 'payment';
+  return 'block';
+}
+
+export type WindowDecision = 'mailto' | 'external' | 'block';
+
+/** Where a page's request for a new window goes: the same scheme rules as the load filter. */
+export function openWindowDecision(url: string, sourcePage = ''): WindowDecision {
+  const scheme = schemeOf(url);
+  if (isMailtoLink(url)) return 'mailto';
+  if (scheme === 'http' || scheme === 'https') return 'external';
+  if (isPaymentAppLink(url) && mayPay(sourcePage, true)) return 'external';
+  return 'block';
+}
+
+/**
+ * The page that posted a message. Android's web view names only the sender's origin; when that
+ * is the origin of the page on screen, the page on screen sent it.
+ */
+export function messagePageUrl(
+  eventUrl: string | undefined,
+  webViewUrl: string,
+): string | undefined {
+  const sender = parseWebUrl(eventUrl);
+  if (!sender || eventUrl !== sender.origin) return eventUrl;
+  return parseWebUrl(webViewUrl)?.origin === sender.origin ? webViewUrl : eventUrl;
 }
 
 /** A file name for a document the filter stopped: the URL's last path segment. */

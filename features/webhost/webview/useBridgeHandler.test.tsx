@@ -37,8 +37,9 @@ jest.mock('@/features/webhost/downloads', () =>
 jest.mock('@/features/webhost/permissions', () =>
   jest.requireActual('@/features/webhost/permissions/testing/fakePermissions'),
 );
-const { permissionChecks: mockChecks, permissionInputs: mockResults } =
-  jest.requireMock<typeof FakePermissions>('@/features/webhost/permissions');
+const { permissionChecks: mockChecks, permissionInputs: mockResults } = jest.requireMock<
+  typeof FakePermissions
+>('@/features/webhost/permissions');
 
 const { webViewHandle } = jest.requireMock<typeof FakeWebView>('@/platform/webView');
 const { emitInAppCustomAction } = jest.requireMock<typeof FakeMoEngage>('@/platform/moengage');
@@ -177,6 +178,32 @@ describe('event table', () => {
       data.irr,
       data.ytm,
       data.dealName,
+    );
+  });
+
+  // Android's web view reports only the sender's origin with a message.
+  test.each([
+    ['http://localhost:8099', DEAL_PAGE, DEAL_PAGE],
+    [
+      'https://partner-fd.localhost',
+      'https://partner-fd.localhost/fdDetail/3',
+      'https://partner-fd.localhost/fdDetail/3',
+    ],
+    ['https://partner-fd.localhost', DEAL_PAGE, 'https://partner-fd.localhost'],
+    ['http://localhost:8099', 'https://partner-fd.localhost/fdDetail/3', 'http://localhost:8099'],
+    [`${ROOT}deals/9`, DEAL_PAGE, `${ROOT}deals/9`],
+    [ROOT, DEAL_PAGE, ROOT],
+  ])('shareDeal posted from %s while the page is %s shares %s', async (sender, page, shared) => {
+    store.dispatch(setWebViewUrl(page));
+    const { result } = mount();
+    await send(result, json({ eventName: 'shareDeal', data: { minInvestmentAmount: 5 } }), sender);
+    expect(onShare).toHaveBeenCalledWith(
+      shared,
+      '5.00',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
     );
   });
 

@@ -1,11 +1,13 @@
 import { useEffect, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   logout,
   setAppNotificationEventTriggered,
   setAuthorized,
   useAppDispatch,
+  type RootState,
 } from '@/core/store';
 import { allChannelsBody, useUpdateNotificationPreferences } from '@/core/notifications';
 import { BranchServices } from '@/core/branch';
@@ -15,7 +17,7 @@ import { handleDownload, handleVisualiseDownload, onShare } from '@/features/web
 import { moEngage, type InAppCustomAction } from '@/platform/moengage';
 import type { WebMessageEvent, WebViewHandle } from '@/platform/webView';
 
-import { discoverUrl } from './routing';
+import { discoverUrl, messagePageUrl } from './routing';
 import { checkForUpdates, handleInAppReview, triggerIosInAppUpdate } from './storePrompts';
 
 type Flags = { transactional?: unknown; newdeals?: unknown };
@@ -79,6 +81,7 @@ const background = (work: Promise<unknown>) => {
 /** Serves the page's bridge messages; also renews the in-app campaign review listener. */
 export function useBridgeHandler(deps: BridgeDeps) {
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
   const { mutateAsync: updatePreferences } = useUpdateNotificationPreferences();
 
   // The SDK keeps one listener per event; each render replaces it.
@@ -136,7 +139,8 @@ export function useBridgeHandler(deps: BridgeDeps) {
   const onEventHandler = async (event: WebMessageEvent): Promise<void> => {
     try {
       if (!bridgeAccepts(event)) return;
-      const { data, url: pageUrl } = event.nativeEvent;
+      const { data } = event.nativeEvent;
+      const pageUrl = messagePageUrl(event.nativeEvent.url, getState().global.webViewUrl);
       if (data === 'user_logout_event') return logoutNow();
       let message: Message;
       try {

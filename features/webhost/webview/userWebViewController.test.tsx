@@ -415,17 +415,19 @@ describe('load filter', () => {
   test.each([
     ['mailto:help@kivo.in', false, 'mail'],
     ['https://evil.example/?next=mailto', true, 'none'],
-    ['intent://x#Intent;scheme=mailto;end', true, 'none'],
+    ['intent://x#Intent;scheme=mailto;end', false, 'none'],
     ['https://x.in/doc.pdf', false, 'download'],
     ['https://x.in/doc.PDF', true, 'none'],
     ['https://x.in/doc.pdf?x=1', true, 'none'],
   ])('%s loads: %s', (url, loads, action) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { systemLinks } = jest.requireMock('@/platform/systemLinks');
     const { result } = mount();
     expect(result.current.handleShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(systemLinks.open).toHaveBeenCalledTimes(action === 'mail' ? 1 : 0);
     expect(handleDownload).toHaveBeenCalledTimes(action === 'download' ? 1 : 0);
     if (action === 'download') expect(handleDownload).toHaveBeenCalledWith(url, 'doc.pdf');
+    log.mockRestore();
   });
 });
 

@@ -45,6 +45,7 @@ import {
   navChangeChecks,
   partnerChecks,
   reloadsOnRequest,
+  schemeOf,
   type DeviceCheck,
 } from './routing';
 import { useBridgeHandler } from './useBridgeHandler';
@@ -212,7 +213,8 @@ function useWebViewController() {
 
   const handleShouldStartLoadWithRequest = (request: WebLoadRequest): boolean => {
     try {
-      const decision = loadDecision(request.url);
+      const page = getState().global.webViewUrl;
+      const decision = loadDecision(request.url, page, request.isTopFrame);
       if (decision === 'mailto') {
         systemLinks.open(request.url).catch((error: unknown) => console.log(error));
         return false;
@@ -221,6 +223,14 @@ function useWebViewController() {
         handleDownload(request.url, fileNameFromUrl(request.url)).catch((error: unknown) =>
           console.log('Download failed:', error),
         );
+        return false;
+      }
+      if (decision === 'payment') {
+        void handleExternalLink(request.url);
+        return false;
+      }
+      if (decision === 'block') {
+        console.log(`Blocked a "${schemeOf(request.url)}:" link in the web view`);
         return false;
       }
       return true;

@@ -7,5 +7,8 @@ export const permissions: jest.Mocked<Permissions> = {
   supports: jest.fn((_permission: DevicePermission) => true),
   check: jest.fn(async (_permission: DevicePermission): Promise<PermissionStatus> => 'granted'),
   request: jest.fn(async (_permission: DevicePermission): Promise<PermissionStatus> => 'granted'),
+  requestDownloadStorage: jest.fn(
+    async (_apiLevel: number | null): Promise<PermissionStatus> => 'granted',
+  ),
   openSettings: jest.fn(async () => undefined),
 };
