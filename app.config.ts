@@ -130,7 +130,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Cloud backup and device transfer on Android 12+, full backup before it.
     './plugins/withBackupRules',
     // Downloads write to the public Download folder on Android 10 too.
-    './plugins/withLegacyExternalStorage',
     'newrelic-react-native-agent',
     ['./plugins/withMoEngage', { appId: settings.app.MO_ENGAGE_APP_ID }],
   ],

@@ -8,7 +8,6 @@ const { AndroidConfig, XML } = require('@expo/config-plugins');
 const { addPaymentQueries, addQueriesSchemes } = require('./withPaymentAppQueries');
 const withPaymentAppQueries = require('./withPaymentAppQueries');
 const { setBackupAttributes, rulesXml } = require('./withBackupRules');
-const { setLegacyExternalStorage } = require('./withLegacyExternalStorage');
 const { flattenIosIcons } = require('./withLauncherIcons');
 const { encode, pngInfo, decode, opaque } = require('./png');
 
@@ -86,11 +85,6 @@ describe('backup rules', () => {
       expect(excluded.map((e) => e.domain).sort()).toEqual(EVERY_DOMAIN);
     }
   });
-});
-
-test('asks for legacy external storage on the application', async () => {
-  const manifest = setLegacyExternalStorage(await readTemplate());
-  expect(application(manifest).$['android:requestLegacyExternalStorage']).toBe('true');
 });
 
 describe('opaque icons', () => {

@@ -253,9 +253,9 @@ describe('check of the generated native projects', () => {
       ['Android: no dataExtractionRules, so Android 12+ backs data up and transfers it'],
     ],
     [
-      'no legacy external storage',
-      (m) => delete attributes(application(m))['android:requestLegacyExternalStorage'],
-      ['Android: requestLegacyExternalStorage is not true, so downloads fail on Android 10'],
+      'legacy external storage asked for',
+      (m) => (attributes(application(m))['android:requestLegacyExternalStorage'] = 'true'),
+      ['Android: requestLegacyExternalStorage is true, so downloads fail on Android 10'],
     ],
     [
       'a payment scheme missing from <queries>',

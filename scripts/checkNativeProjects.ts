@@ -346,12 +346,13 @@ function checkQueries(manifest: Manifest, schemes: string[]): string[] {
     .map((scheme) => `Android: payment scheme ${scheme} is not under <queries>`);
 }
 
-// Android 10 writes to the public Download folder only with the legacy storage flag.
+// Downloads on Android 10 go through the system's downloads collection under scoped storage. In
+// legacy storage mode Android 10 would want the write permission, which stops at API 28.
 function checkLegacyStorage(manifest: Manifest): string[] {
   const application = manifest.manifest.application?.[0];
   return attr(application, 'android:requestLegacyExternalStorage') === 'true'
-    ? []
-    : ['Android: requestLegacyExternalStorage is not true, so downloads fail on Android 10'];
+    ? ['Android: requestLegacyExternalStorage is true, so downloads fail on Android 10']
+    : [];
 }
 
 function checkAndroidFonts(root: string, fonts: string[]): string[] {
