@@ -2,7 +2,7 @@ import { type AxiosError, create, isAxiosError } from 'axios';
 
 import { logout, setAccessToken, store } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
-import { BASE_URL } from '@/core/utils';
+import { BASE_URL } from '@/core/utils/urls';
 
 import { markSessionRejected } from './apiError';
 import { describeRequestError } from './describeError';

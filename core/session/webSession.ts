@@ -1,6 +1,6 @@
 import { Config } from '@/core/config';
 import { parseWebUrl } from '@/core/trust';
-import { BASE_URL, WEBVIEW_URL } from '@/core/utils';
+import { BASE_URL, WEBVIEW_URL } from '@/core/utils/urls';
 import { cookies, type CookieStoreKind } from '@/platform/cookies';
 
 type PageCleanup = () => void;
