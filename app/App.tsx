@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { createElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,12 +16,8 @@ import { ToastHost } from '@/platform/toast';
 import { pushClickLink } from './pushClickLink';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootScreen } from './RootScreen';
-import { once, useDeferred } from './useDeferred';
 import { useMigrationGate } from './useMigrationGate';
-
-const loadStartupServices = once(() =>
-  import('./StartupServices').then((module) => module.StartupServices),
-);
+import { useStartupServices } from './useStartupServices';
 
 // The splash's faces are on their way before the root first renders.
 preloadSplashFonts();
@@ -37,37 +32,32 @@ function App() {
   moEngage.onPushClicked(onPushClicked);
   initSentry();
   const migrated = useMigrationGate();
-  // Started once this frame is up, in their own order; kept in one place in the tree, so the
-  // end of the migration does not start them again.
-  const StartupServices = useDeferred(loadStartupServices, 'The start-up services');
+  // Effects of the mount: they do not wait for the migration, and its end does not start them
+  // again. Nothing else re-renders the root.
+  useStartupServices();
 
-  return (
-    <>
-      {StartupServices && createElement(StartupServices)}
-      {migrated ? (
-        <ThemeProvider>
-          <QueryClientProvider client={queryClient}>
-            <Provider store={store}>
-              <PersistGate persistor={persistor}>
-                {/* Edge to edge: the white behind the status bar comes from this view. */}
-                <View style={styles.screen}>
-                  <StatusBar style="dark" />
-                  <RootErrorBoundary>
-                    <RootScreen />
-                  </RootErrorBoundary>
-                  <ToastHost />
-                  <AlertHost />
-                </View>
-              </PersistGate>
-            </Provider>
-          </QueryClientProvider>
-        </ThemeProvider>
-      ) : (
-        <View style={styles.spinner} testID="migration-spinner">
-          <ActivityIndicator color="#000000" />
-        </View>
-      )}
-    </>
+  return migrated ? (
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {/* Edge to edge: the white behind the status bar comes from this view. */}
+            <View style={styles.screen}>
+              <StatusBar style="dark" />
+              <RootErrorBoundary>
+                <RootScreen />
+              </RootErrorBoundary>
+              <ToastHost />
+              <AlertHost />
+            </View>
+          </PersistGate>
+        </Provider>
+      </QueryClientProvider>
+    </ThemeProvider>
+  ) : (
+    <View style={styles.spinner} testID="migration-spinner">
+      <ActivityIndicator color="#000000" />
+    </View>
   );
 }
 
