@@ -15,6 +15,9 @@ const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-web-'));
 
 beforeAll(async () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(webDir, 'index-0d830f4e514917cf6120ac15b1819389.js'), '1');
+  fs.writeFileSync(path.join(webDir, 'Inter-Bold.6e237de4f1f413afa2fcc45c77ac343a.ttf'), '2');
+  fs.writeFileSync(path.join(webDir, 'dotlottie-player.wasm'), '3');
   server = createStandIn({ port: 0, webBuildDir: webDir });
   base = `http://127.0.0.1:${await listen(server, 0)}`;
 });
@@ -92,6 +95,18 @@ describe('stand-in: static files', () => {
   it('serves the web build under /app with the index as fallback', async () => {
     expect((await get('/app/')).data).toBe('<html>app</html>');
     expect((await get('/app/some/route')).data).toBe('<html>app</html>');
+  });
+
+  test.each([
+    ['a hashed script', '/app/index-0d830f4e514917cf6120ac15b1819389.js', /immutable/],
+    ['a hashed font', '/app/Inter-Bold.6e237de4f1f413afa2fcc45c77ac343a.ttf', /immutable/],
+    ['an unhashed file', '/app/dotlottie-player.wasm', /^no-store$/],
+    ['the page', '/app/', /^no-store$/],
+    ['a route served by the page', '/app/some/route', /^no-store$/],
+  ])('lets the browser keep only files named by their contents: %s', async (_name, url, policy) => {
+    const answer = await get(url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toMatch(policy);
   });
 
   it('serves the demo web app at /', async () => {

@@ -87,6 +87,14 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Files whose name carries a hash of their contents (the export's scripts and assets: `name-<32
+// hex>.js`, `name.<32 hex>.ttf`) never change under that name, so the browser may keep them; every
+// other file can change between builds and is fetched anew.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+const cachePolicy = (file: string) =>
+  HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-store';
+
 /** Serves a file below `root`; refuses any path that would leave it. */
 function serveStatic(
   res: http.ServerResponse,
@@ -104,7 +112,7 @@ function serveStatic(
     if (!fs.existsSync(file)) return false;
   }
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cachePolicy(file) });
   fs.createReadStream(file).pipe(res);
   return true;
 }
