@@ -7,7 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initSentry } from '@/core/logging';
 import { queryClient } from '@/core/query';
 import { persistor, setLink, store } from '@/core/store';
-import { preloadSplashFonts, ThemeProvider } from '@/design/theme';
+import { preloadSplash } from '@/design/screens/LoadingScreen';
+import { ThemeProvider } from '@/design/theme';
 import { AlertHost } from '@/platform/alert';
 import { moEngage, type PushClickPayload } from '@/platform/moengage';
 import { sentry } from '@/platform/sentry';
@@ -19,8 +20,8 @@ import { RootScreen } from './RootScreen';
 import { useMigrationGate } from './useMigrationGate';
 import { useStartupServices } from './useStartupServices';
 
-// The splash's faces are on their way before the root first renders.
-preloadSplashFonts();
+// The splash's faces and animation player are on their way before the root first renders.
+preloadSplash();
 
 // The store exists from the moment this module loads, so a tap during the spinner still lands.
 const onPushClicked = (event: PushClickPayload) => {
