@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import axios from 'axios';
 
@@ -108,6 +109,27 @@ describe('stand-in: static files', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toMatch(policy);
   });
+
+  test.each([
+    ['gzip, deflate, br', true],
+    ['br;q=1, gzip;q=0.8', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['identity', false],
+    [undefined, false],
+  ])(
+    'sends the build gzipped to a browser that takes it (Accept-Encoding %p: %p)',
+    async (accept, zipped) => {
+      const answer = await axios.get(`${base}/app/index-0d830f4e514917cf6120ac15b1819389.js`, {
+        headers: accept === undefined ? { 'Accept-Encoding': '' } : { 'Accept-Encoding': accept },
+        decompress: false,
+        responseType: 'arraybuffer',
+      });
+      const body = Buffer.from(answer.data as ArrayBuffer);
+      expect(answer.headers['content-encoding']).toBe(zipped ? 'gzip' : undefined);
+      expect((zipped ? zlib.gunzipSync(body) : body).toString()).toBe('1');
+    },
+  );
 
   it('serves the demo web app at /', async () => {
     const res = await get('/discover');
