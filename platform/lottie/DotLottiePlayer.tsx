@@ -1,20 +1,12 @@
-import { DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
-/**
- * Where the player compiles its renderer from (bytes the page already holds); the compiling starts
- * now, while the page waits for other things, rather than when the first animation mounts.
- */
+/** Where the player compiles its renderer from: bytes the page already holds. */
 export function setRendererUrl(url: string): void {
   setWasmUrl(url);
-  // The renderer is compiled once per page, for the first player: this one only starts it.
-  const warmUp = new DotLottie({ canvas: document.createElement('canvas') });
-  const done = () => warmUp.destroy();
-  warmUp.addEventListener('ready', done);
-  warmUp.addEventListener('loadError', done);
 }
 
 // lottie-react-native's web view ignores `progress`, so the browser drives the player directly.
