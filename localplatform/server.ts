@@ -110,6 +110,23 @@ function gzippedFile(file: string, stat: fs.Stats): Buffer {
   return data;
 }
 
+/** Compresses the build's files in the background, so that the first page load does not wait. */
+function warmGzipped(dir: string): void {
+  const walk = (folder: string): string[] =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      return entry.isDirectory() ? walk(file) : COMPRESSIBLE.has(path.extname(file)) ? [file] : [];
+    });
+  if (!fs.existsSync(dir)) return;
+  for (const file of walk(dir)) {
+    const stat = fs.statSync(file);
+    zlib.gzip(fs.readFileSync(file), (error, data) => {
+      if (!error && !gzipped.has(file))
+        gzipped.set(file, { version: `${stat.size}:${stat.mtimeMs}`, data });
+    });
+  }
+}
+
 /** Whether the request's Accept-Encoding takes gzip (named, or as `*`, with a weight above 0). */
 export function takesGzip(acceptEncoding: string | undefined): boolean {
   return (acceptEncoding ?? '')
@@ -166,6 +183,7 @@ export function localDeployments(): string[] {
 export function createStandIn(options: StandInOptions): http.Server {
   const webappDir = path.join(__dirname, 'webapp');
   const deployments = options.deployments ?? localDeployments();
+  if (options.webBuildDir) warmGzipped(options.webBuildDir);
   return http.createServer(async (req, res) => {
     const started = Date.now();
     const method = req.method ?? 'GET';
