@@ -3,6 +3,7 @@ import { setIsComingFromDeepLink, setLink, store } from '@/core/store';
 
 import { handleDeepLink } from './handleDeepLink';
 
+
 const [live, testDomain, altLive, altTest] = BRANCH_LINK_DOMAINS as [
   string,
   string,
