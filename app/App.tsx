@@ -33,8 +33,9 @@ function App() {
   moEngage.onPushClicked(onPushClicked);
   initSentry();
   const migrated = useMigrationGate();
-  // Effects of the mount: they do not wait for the migration, and its end does not start them
-  // again. Nothing else re-renders the root.
+  // Started on mount, after the migration's wait is set up; they do not wait for the migration,
+  // and its end does not start them again. Being the root's own effects (not a component that
+  // arrives later), they add no render: the root renders once, or twice with a migration.
   useStartupServices();
 
   return migrated ? (
