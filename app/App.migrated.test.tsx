@@ -26,6 +26,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const { sentry } =
+  jest.requireMock<typeof import('@/platform/sentry/__mocks__')>('@/platform/sentry');
 const { legacyStore } = jest.requireMock<typeof import('@/platform/legacyKeyValueStore/__mocks__')>(
   '@/platform/legacyKeyValueStore',
 );
@@ -41,4 +43,17 @@ it('renders the provider tree at once, without the spinner or a migration', asyn
   expect(screen.getByTestId('navigator-AuthNavigation')).toBeTruthy();
   expect(screen.getByTestId('toast-host')).toBeTruthy();
   expect(getAllKeys).not.toHaveBeenCalled();
+});
+
+it('starts crash reporting once: the root renders once when no migration is due', async () => {
+  jest.mocked(sentry.init).mockClear();
+  render(<App />);
+  const animation = await screen.findByTestId('splash-animation');
+  act(() => animation.props.onAnimationFinish());
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+  });
+  expect(screen.getByTestId('navigator-AuthNavigation')).toBeTruthy();
+  expect(sentry.init).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { createElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,7 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initSentry } from '@/core/logging';
 import { queryClient } from '@/core/query';
 import { persistor, setLink, store } from '@/core/store';
-import { preloadSplashFonts, ThemeProvider } from '@/design/theme';
+import { preloadSplash } from '@/design/screens/LoadingScreen';
+import { ThemeProvider } from '@/design/theme';
 import { AlertHost } from '@/platform/alert';
 import { moEngage, type PushClickPayload } from '@/platform/moengage';
 import { sentry } from '@/platform/sentry';
@@ -17,15 +17,11 @@ import { ToastHost } from '@/platform/toast';
 import { pushClickLink } from './pushClickLink';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootScreen } from './RootScreen';
-import { once, useDeferred } from './useDeferred';
 import { useMigrationGate } from './useMigrationGate';
+import { useStartupServices } from './useStartupServices';
 
-const loadStartupServices = once(() =>
-  import('./StartupServices').then((module) => module.StartupServices),
-);
-
-// The splash's faces are on their way before the root first renders.
-preloadSplashFonts();
+// The splash's faces and animation player are on their way before the root first renders.
+preloadSplash();
 
 // The store exists from the moment this module loads, so a tap during the spinner still lands.
 const onPushClicked = (event: PushClickPayload) => {
@@ -37,37 +33,33 @@ function App() {
   moEngage.onPushClicked(onPushClicked);
   initSentry();
   const migrated = useMigrationGate();
-  // Started once this frame is up, in their own order; kept in one place in the tree, so the
-  // end of the migration does not start them again.
-  const StartupServices = useDeferred(loadStartupServices, 'The start-up services');
+  // Started on mount, after the migration's wait is set up; they do not wait for the migration,
+  // and its end does not start them again. Being the root's own effects (not a component that
+  // arrives later), they add no render: the root renders once, or twice with a migration.
+  useStartupServices();
 
-  return (
-    <>
-      {StartupServices && createElement(StartupServices)}
-      {migrated ? (
-        <ThemeProvider>
-          <QueryClientProvider client={queryClient}>
-            <Provider store={store}>
-              <PersistGate persistor={persistor}>
-                {/* Edge to edge: the white behind the status bar comes from this view. */}
-                <View style={styles.screen}>
-                  <StatusBar style="dark" />
-                  <RootErrorBoundary>
-                    <RootScreen />
-                  </RootErrorBoundary>
-                  <ToastHost />
-                  <AlertHost />
-                </View>
-              </PersistGate>
-            </Provider>
-          </QueryClientProvider>
-        </ThemeProvider>
-      ) : (
-        <View style={styles.spinner} testID="migration-spinner">
-          <ActivityIndicator color="#000000" />
-        </View>
-      )}
-    </>
+  return migrated ? (
+    <ThemeProvider>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {/* Edge to edge: the white behind the status bar comes from this view. */}
+            <View style={styles.screen}>
+              <StatusBar style="dark" />
+              <RootErrorBoundary>
+                <RootScreen />
+              </RootErrorBoundary>
+              <ToastHost />
+              <AlertHost />
+            </View>
+          </PersistGate>
+        </Provider>
+      </QueryClientProvider>
+    </ThemeProvider>
+  ) : (
+    <View style={styles.spinner} testID="migration-spinner">
+      <ActivityIndicator color="#000000" />
+    </View>
   );
 }
 

@@ -10,6 +10,9 @@ import { sentry } from '@/platform/sentry';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
+// The page arrives with the screens' module; their navigators are not what this is about.
+jest.mock('@/app/navigation/navigators');
+
 function Broken(): ReactNode {
   throw new Error('title is an object, token Bearer abc.def');
 }
@@ -31,9 +34,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('a screen that fails to draw gives the "something went wrong" page, logged as an error', () => {
+test('a screen that fails to draw gives the "something went wrong" page, logged as an error', async () => {
   renderInApp(<Broken />);
-  expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+  expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
   expect(screen.getByText('Please try again later.')).toBeTruthy();
   expect(screen.getByTestId('empty-state-somethingWrong')).toBeTruthy();
   expect(jest.mocked(sentry.captureMessage)).toHaveBeenCalledWith(

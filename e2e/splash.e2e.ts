@@ -64,3 +64,67 @@ test('the landing screen comes after the splash, with every face of the app regi
   const faces = await fontFaces(page);
   expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining([...INTER_FACES, 'Icomoon']));
 });
+
+declare global {
+  interface Window {
+    __animationDrawn?: boolean;
+  }
+}
+
+// The player draws each frame of the animation on a 2D canvas.
+const watchAnimation = () => {
+  const put = CanvasRenderingContext2D.prototype.putImageData;
+  CanvasRenderingContext2D.prototype.putImageData = function (
+    this: CanvasRenderingContext2D,
+    ...args: unknown[]
+  ) {
+    window.__animationDrawn = true;
+    return (put as (...a: unknown[]) => void).apply(this, args);
+  } as typeof put;
+};
+
+const hostsAsked = (page: Page) => {
+  const hosts = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol === 'http:' || url.protocol === 'https:') hosts.add(url.host);
+  });
+  return hosts;
+};
+
+test('the splash animation plays, and everything the page loads comes from its own host', async ({
+  page,
+  baseURL,
+}) => {
+  const hosts = hostsAsked(page);
+  await page.addInitScript(watchAnimation);
+  await page.goto('/app/');
+  await page.waitForFunction(() => window.__animationDrawn === true, null, { timeout: 15_000 });
+  await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 15_000 });
+  expect([...hosts]).toEqual([new URL(baseURL!).host]);
+});
+
+test.describe('a renderer that cannot run', () => {
+  for (const [name, answer] of [
+    ['does not arrive', 'abort'],
+    ['does not compile', 'garbage'],
+  ] as const) {
+    test(`${name}: the landing still comes, and no other host is asked for one`, async ({
+      page,
+      baseURL,
+    }) => {
+      const hosts = hostsAsked(page);
+      await page.addInitScript(watchAnimation);
+      await page.route('**/dotlottie-player.wasm', (route) =>
+        answer === 'abort'
+          ? route.abort()
+          : route.fulfill({ status: 200, contentType: 'application/wasm', body: 'not wasm' }),
+      );
+      await page.goto('/app/');
+      await expect(page.getByTestId('splash-title')).toBeVisible();
+      await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 20_000 });
+      expect(await page.evaluate(() => window.__animationDrawn === true)).toBe(false);
+      expect([...hosts]).toEqual([new URL(baseURL!).host]);
+    });
+  }
+});

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import axios from 'axios';
 
@@ -16,6 +17,9 @@ const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-web-'));
 
 beforeAll(async () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(webDir, 'index-0d830f4e514917cf6120ac15b1819389.js'), '1');
+  fs.writeFileSync(path.join(webDir, 'Inter-Bold.6e237de4f1f413afa2fcc45c77ac343a.ttf'), '2');
+  fs.writeFileSync(path.join(webDir, 'dotlottie-player.wasm'), '3');
   server = createStandIn({ port: 0, webBuildDir: webDir });
   port = await listen(server, 0);
   base = `http://127.0.0.1:${port}`;
@@ -108,6 +112,39 @@ describe('stand-in: static files', () => {
     expect((await get('/app/')).data).toBe('<html>app</html>');
     expect((await get('/app/some/route')).data).toBe('<html>app</html>');
   });
+
+  test.each([
+    ['a hashed script', '/app/index-0d830f4e514917cf6120ac15b1819389.js', /immutable/],
+    ['a hashed font', '/app/Inter-Bold.6e237de4f1f413afa2fcc45c77ac343a.ttf', /immutable/],
+    ['an unhashed file', '/app/dotlottie-player.wasm', /^no-store$/],
+    ['the page', '/app/', /^no-store$/],
+    ['a route served by the page', '/app/some/route', /^no-store$/],
+  ])('lets the browser keep only files named by their contents: %s', async (_name, url, policy) => {
+    const answer = await get(url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toMatch(policy);
+  });
+
+  test.each([
+    ['gzip, deflate, br', true],
+    ['br;q=1, gzip;q=0.8', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['identity', false],
+    [undefined, false],
+  ])(
+    'sends the build gzipped to a browser that takes it (Accept-Encoding %p: %p)',
+    async (accept, zipped) => {
+      const answer = await axios.get(`${base}/app/index-0d830f4e514917cf6120ac15b1819389.js`, {
+        headers: accept === undefined ? { 'Accept-Encoding': '' } : { 'Accept-Encoding': accept },
+        decompress: false,
+        responseType: 'arraybuffer',
+      });
+      const body = Buffer.from(answer.data as ArrayBuffer);
+      expect(answer.headers['content-encoding']).toBe(zipped ? 'gzip' : undefined);
+      expect((zipped ? zlib.gunzipSync(body) : body).toString()).toBe('1');
+    },
+  );
 
   it('serves the demo web app at /', async () => {
     const res = await get('/discover');

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { loadSettings } from '../scripts/loadSettings';
 import { apiRoutes } from './api';
@@ -94,8 +95,60 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Files whose name carries a hash of their contents (the export's scripts and assets: `name-<32
+// hex>.js`, `name.<32 hex>.ttf`) never change under that name, so the browser may keep them; every
+// other file can change between builds and is fetched anew.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+const cachePolicy = (file: string) =>
+  HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-store';
+
+// Text, fonts and the animation renderer go out gzipped to a browser that takes it, as any web
+// server would send them; each file is compressed once per version of it.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
+const gzipped = new Map<string, { version: string; data: Buffer }>();
+
+function gzippedFile(file: string, stat: fs.Stats): Buffer {
+  const version = `${stat.size}:${stat.mtimeMs}`;
+  const known = gzipped.get(file);
+  if (known?.version === version) return known.data;
+  const data = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { version, data });
+  return data;
+}
+
+/** Compresses the build's files in the background, so that the first page load does not wait. */
+function warmGzipped(dir: string): void {
+  const walk = (folder: string): string[] =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      return entry.isDirectory() ? walk(file) : COMPRESSIBLE.has(path.extname(file)) ? [file] : [];
+    });
+  if (!fs.existsSync(dir)) return;
+  for (const file of walk(dir)) {
+    const stat = fs.statSync(file);
+    zlib.gzip(fs.readFileSync(file), (error, data) => {
+      if (!error && !gzipped.has(file))
+        gzipped.set(file, { version: `${stat.size}:${stat.mtimeMs}`, data });
+    });
+  }
+}
+
+/** Whether the request's Accept-Encoding takes gzip (named, or as `*`, with a weight above 0). */
+export function takesGzip(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(/\s*;\s*/))
+    .some(([name, ...params]) => {
+      const weight = params.find((param) => param.startsWith('q='));
+      const named = name === 'gzip' || name === '*';
+      return named && (weight === undefined || Number(weight.slice(2)) > 0);
+    });
+}
+
 /** Serves a file below `root`; refuses any path that would leave it. */
 function serveStatic(
+  req: http.IncomingMessage,
   res: http.ServerResponse,
   root: string,
   relative: string,
@@ -111,8 +164,18 @@ function serveStatic(
     if (!fs.existsSync(file)) return false;
   }
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  fs.createReadStream(file).pipe(res);
+  const headers = { 'Content-Type': type, 'Cache-Control': cachePolicy(file) };
+  if (!COMPRESSIBLE.has(path.extname(file))) {
+    res.writeHead(200, headers);
+    fs.createReadStream(file).pipe(res);
+  } else if (takesGzip(req.headers['accept-encoding'])) {
+    const data = gzippedFile(file, fs.statSync(file));
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.end(data);
+  } else {
+    res.writeHead(200, { ...headers, Vary: 'Accept-Encoding' });
+    fs.createReadStream(file).pipe(res);
+  }
   return true;
 }
 
@@ -127,6 +190,7 @@ export function localDeployments(): string[] {
 export function createStandIn(options: StandInOptions): http.Server {
   const webappDir = path.join(__dirname, 'webapp');
   const deployments = options.deployments ?? localDeployments();
+  if (options.webBuildDir) warmGzipped(options.webBuildDir);
   return http.createServer(async (req, res) => {
     const started = Date.now();
     const method = req.method ?? 'GET';
@@ -173,12 +237,13 @@ export function createStandIn(options: StandInOptions): http.Server {
       }
       if (fullPath.startsWith('/cms/uploads/')) {
         const rel = decodeURIComponent(fullPath.slice('/cms/uploads'.length));
-        if (serveStatic(res, path.join(__dirname, 'fixtures', 'cms', 'uploads'), rel)) return;
+        if (serveStatic(req, res, path.join(__dirname, 'fixtures', 'cms', 'uploads'), rel)) return;
         return sendJson(res, 404, { message: `Not found: ${fullPath}` });
       }
       if (fullPath === '/app' || fullPath.startsWith('/app/')) {
         const rel = decodeURIComponent(fullPath.slice('/app'.length));
-        if (options.webBuildDir && serveStatic(res, options.webBuildDir, rel, 'index.html')) return;
+        if (options.webBuildDir && serveStatic(req, res, options.webBuildDir, rel, 'index.html'))
+          return;
         return sendJson(res, 404, { message: 'The web build is missing: run `npm start`.' });
       }
       // The demo web app: /discover is rendered from its layout, /static/* -> webapp/static/*.
@@ -197,7 +262,10 @@ export function createStandIn(options: StandInOptions): http.Server {
       }
       // Rooted at the static folder itself: "/static/../pages.ts" must not reach the demo's source.
       const staticDir = path.join(webappDir, 'static');
-      if (rel.startsWith('/static/') && serveStatic(res, staticDir, rel.slice('/static'.length)))
+      if (
+        rel.startsWith('/static/') &&
+        serveStatic(req, res, staticDir, rel.slice('/static'.length))
+      )
         return;
       sendJson(res, 404, { message: `Not found: ${fullPath}` });
     } catch (error) {

@@ -19,13 +19,21 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// The splash animation reports its end as soon as it is shown.
+// The splash animation plays and reports its end as soon as it is shown.
 jest.mock('@/platform/lottie', () => {
   const { View } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
   return {
-    LottiePlayer: (props: { onAnimationFinish?: () => void; testID?: string }) => {
-      useEffect(() => props.onAnimationFinish?.(), [props]);
+    preloadLottiePlayer: () => undefined,
+    LottiePlayer: (props: {
+      onAnimationLoaded?: () => void;
+      onAnimationFinish?: () => void;
+      testID?: string;
+    }) => {
+      useEffect(() => {
+        props.onAnimationLoaded?.();
+        props.onAnimationFinish?.();
+      }, [props]);
       return <View testID={props.testID} />;
     },
   };

@@ -1,54 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createElement } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store';
-import { navigationRef } from '@/core/utils/navigation';
-import { LoadingScreen } from '@/design/screens/LoadingScreen';
+import { LoadingScreen, useSplashPlays, whenSplashPlays } from '@/design/screens/LoadingScreen';
 import { useAppFonts } from '@/design/theme';
 
 import { once, useDeferred } from '../useDeferred';
 import { chooseRootRoute } from './chooseRootRoute';
+import { loadDeferredScreens } from './loadDeferred';
 
-const Stack = createNativeStackNavigator();
-
-const SCREEN_OPTIONS = { headerShown: false } as const;
-
-// Neither the start-up work (the REST and content clients, the vendor SDKs) nor the screens
-// behind the splash are needed for its first frame: they load, in this order, once it is up.
-const loadStartupSequence = once(() =>
-  import('./StartupSequence').then((module) => module.StartupSequence),
-);
-const loadRootNavigators = once(() =>
-  import('./navigators').then((module) => module.rootNavigators),
-);
+// Neither the start-up work (the REST and content clients, the vendor SDKs) nor the navigation
+// and the screens behind the splash are needed for its first frame. They are asked for once the
+// animation plays, so that they do not compete with the player for the network and the thread.
+const loadAfterSplash = once(() => whenSplashPlays().then(loadDeferredScreens));
 
 /** The root of navigation: the splash, then the one navigator the session calls for. */
 export function Navigation() {
-  const StartupSequence = useDeferred(loadStartupSequence, 'The start-up sequence');
+  const splashPlays = useSplashPlays();
+  const deferred = useDeferred(loadAfterSplash, 'The screens');
   const rehydrated = useAppSelector((state) => state._persist?.rehydrated === true);
   // A primitive, so unrelated session changes do not re-render the tree.
   const route = useAppSelector((state) => chooseRootRoute(state.auth));
   // The splash draws with a few faces only; what lies behind it waits for every face.
-  const fontsReady = useAppFonts();
-  const navigators = useDeferred(loadRootNavigators, 'The screens');
+  const fontsReady = useAppFonts(splashPlays);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <>
       {/* Loaded once and never replaced, so the same component stays mounted. */}
-      {StartupSequence && createElement(StartupSequence)}
-      <LoadingScreen isLoading={!rehydrated || !fontsReady || !navigators}>
-        {navigators && (
-          <SafeAreaProvider>
-            {/* The initial route must be a registered screen, so it is the one screen there is. */}
-            <Stack.Navigator initialRouteName={route} screenOptions={SCREEN_OPTIONS}>
-              {/* One screen only: a new route swaps the whole navigator below it. */}
-              <Stack.Screen key={route} name={route} component={navigators[route]} />
-            </Stack.Navigator>
-          </SafeAreaProvider>
-        )}
+      {deferred && createElement(deferred.StartupSequence)}
+      <LoadingScreen isLoading={!rehydrated || !fontsReady || !deferred}>
+        {deferred && createElement(deferred.RootStack, { route })}
       </LoadingScreen>
-    </NavigationContainer>
+    </>
   );
 }

@@ -1,5 +1,4 @@
-// The side effects of a logout are in place before any start-up read can end in one (they also
-// load with the start-up services; a module registers them once).
+// The side effects of a logout are in place before any start-up read can end in one.
 import '@/core/session/logoutEffects';
 
 import { useStartupSequence } from './useStartupSequence';

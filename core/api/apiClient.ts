@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
 import { currentSessionId, store } from '@/core/store';
-import { BASE_URL } from '@/core/utils';
+import { BASE_URL } from '@/core/utils/urls';
 import { pinning } from '@/platform/pinning';
 
 import { handleApiError, handleApiResponse } from './errorMapping';

@@ -3,7 +3,7 @@ import { type AxiosError, CanceledError, create, isAxiosError } from 'axios';
 import { clearWebAppCookies } from '@/core/session/webSession';
 import { currentSessionId, logout, setAccessToken, store } from '@/core/store';
 import { trackEvent } from '@/core/tracking';
-import { BASE_URL } from '@/core/utils';
+import { BASE_URL } from '@/core/utils/urls';
 
 import { isRefusalStatus, markSessionRejected } from './apiError';
 import { describeRequestError } from './describeError';

@@ -1,7 +1,7 @@
 import { Config } from '@/core/config';
 import { storage } from '@/core/store';
 import { parseWebUrl } from '@/core/trust';
-import { BASE_URL, WEBVIEW_URL } from '@/core/utils';
+import { BASE_URL, WEBVIEW_URL } from '@/core/utils/urls';
 import { cookies, type CookieStoreKind } from '@/platform/cookies';
 
 /** Wipes the session from the page a web view shows; true when a loaded web app page got it. */

@@ -1,5 +1,5 @@
 import { Config, isLocalBuild } from '@/core/config';
-import { WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils';
+import { WEBVIEW_DOMAIN, WEBVIEW_URL } from '@/core/utils/urls';
 
 /** What decides which pages the app trusts; built from the settings, or given by a test. */
 export interface TrustPolicy {

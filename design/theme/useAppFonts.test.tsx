@@ -50,3 +50,13 @@ test.each([
   expect(renderHook(() => useSplashFonts()).result.current).toBe(splashReady);
   expect(renderHook(() => useAppFonts()).result.current).toBe(appReady);
 });
+
+test('the faces the splash does not use are held back until asked for', () => {
+  renderHook(() => useAppFonts(false));
+  const held = useFontFilesMock.mock.calls.filter(([, wanted]) => wanted === false);
+  expect(held.flatMap(([files]) => Object.keys(files)).sort()).toEqual(
+    Object.values(fontWeights)
+      .filter((face) => face !== fontWeights.bold && face !== fontWeights.regular)
+      .sort(),
+  );
+});

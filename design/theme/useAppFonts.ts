@@ -11,7 +11,8 @@ const SPLASH_FONTS: FontFiles = {
   [ICON_FONT_FAMILY]: iconFontFile,
 };
 
-// The other faces, loaded while the splash plays; the screens behind it wait for them.
+// The other faces, loaded while the splash plays (asked for once it plays, so that they do not
+// compete with what its first frame needs); the screens behind it wait for them.
 const OTHER_FONTS: FontFiles = {
   [fontWeights.black]: require('../../assets/fonts/Inter-Black.ttf'),
   [fontWeights.extrabold]: require('../../assets/fonts/Inter-ExtraBold.ttf'),
@@ -39,10 +40,10 @@ export function useSplashFonts(): boolean {
   return ready(useFontFiles(SPLASH_FONTS));
 }
 
-/** True once every face of the app is ready. */
-export function useAppFonts(): boolean {
+/** True once every face of the app is ready; the faces the splash does not use wait for `ask`. */
+export function useAppFonts(ask = true): boolean {
   // Asked for apart, so that the splash's faces, already in, are not fetched again.
   const splash = ready(useFontFiles(SPLASH_FONTS));
-  const others = ready(useFontFiles(OTHER_FONTS));
+  const others = ready(useFontFiles(OTHER_FONTS, ask));
   return splash && others;
 }

@@ -11,6 +11,6 @@ const EMBEDDED: FontLoadState = { loaded: true, error: null };
 export async function loadFontFiles(_files: FontFiles): Promise<void> {}
 
 /** The fonts are ready: they were embedded in the app when it was built. */
-export function useFontFiles(_files: FontFiles): FontLoadState {
+export function useFontFiles(_files: FontFiles, _wanted = true): FontLoadState {
   return EMBEDDED;
 }

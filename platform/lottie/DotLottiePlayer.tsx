@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
-// The player's renderer is served from our own public/ folder (under the web build's base URL),
-// never from a CDN.
-const baseUrl = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
-setWasmUrl(`${baseUrl}/dotlottie-player.wasm`);
+/** Where the player compiles its renderer from: bytes the page already holds. */
+export function setRendererUrl(url: string): void {
+  setWasmUrl(url);
+}
 
 // lottie-react-native's web view ignores `progress`, so the browser drives the player directly.
 export function DotLottiePlayer({
@@ -16,21 +16,37 @@ export function DotLottiePlayer({
   loop = false,
   progress,
   onAnimationFinish,
+  onAnimationLoaded,
+  onAnimationFailure,
   resizeMode = 'contain',
   style,
   testID,
 }: LottiePlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  const onFinish = useRef(onAnimationFinish);
+  const reports = useRef({ onAnimationFinish, onAnimationLoaded, onAnimationFailure });
   useEffect(() => {
-    onFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+    reports.current = { onAnimationFinish, onAnimationLoaded, onAnimationFailure };
+  }, [onAnimationFinish, onAnimationLoaded, onAnimationFailure]);
 
   useEffect(() => {
     if (!player) return undefined;
-    const onComplete = () => onFinish.current?.();
+    const onComplete = () => reports.current.onAnimationFinish?.();
+    // The first frame on the canvas is the moment the animation can be seen playing.
+    const onRender = () => {
+      player.removeEventListener('render', onRender);
+      reports.current.onAnimationLoaded?.();
+    };
+    const onLoadError = () => reports.current.onAnimationFailure?.();
     player.addEventListener('complete', onComplete);
-    return () => player.removeEventListener('complete', onComplete);
+    player.addEventListener('loadError', onLoadError);
+    // The player can be this far before it is handed over.
+    if (player.isLoaded) reports.current.onAnimationLoaded?.();
+    else player.addEventListener('render', onRender);
+    return () => {
+      player.removeEventListener('complete', onComplete);
+      player.removeEventListener('render', onRender);
+      player.removeEventListener('loadError', onLoadError);
+    };
   }, [player]);
 
   useEffect(() => {

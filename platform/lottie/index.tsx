@@ -7,12 +7,17 @@ export type * from './types';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
+/** The player is part of the app on a phone: nothing to fetch ahead. */
+export function preloadLottiePlayer(): void {}
+
 export function LottiePlayer({
   source,
   autoPlay = false,
   loop = false,
   progress,
   onAnimationFinish,
+  onAnimationLoaded,
+  onAnimationFailure,
   resizeMode = 'contain',
   style,
   testID,
@@ -40,6 +45,8 @@ export function LottiePlayer({
       onAnimationFinish={(isCancelled) => {
         if (!isCancelled) onAnimationFinish?.();
       }}
+      onAnimationLoaded={onAnimationLoaded}
+      onAnimationFailure={onAnimationFailure && (() => onAnimationFailure())}
       resizeMode={resizeMode}
       style={style}
       testID={testID}

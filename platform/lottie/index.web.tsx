@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
@@ -7,15 +7,30 @@ export type * from './types';
 
 type Player = ComponentType<LottiePlayerProps>;
 
+// The player's renderer is served from our own public/ folder (under the web build's base URL).
+const baseUrl = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
+export const RENDERER_URL = `${baseUrl}/dotlottie-player.wasm`;
+
 let loaded: Player | undefined;
 let loading: Promise<Player> | undefined;
 
-// The browser's player is half a megabyte of script, and it fetches a wasm renderer before it
-// draws anything: the bundler makes it a script of its own, so the first frame does not wait for
-// it to be evaluated. It is asked for when the first animation mounts, after that frame.
+// The renderer's bytes, held in the page: the player compiles them from there and never asks the
+// network itself (it would fall back to a copy on a CDN when its own fetch fails).
+async function fetchRenderer(): Promise<string> {
+  const response = await fetch(RENDERER_URL);
+  if (!response.ok) throw new Error(`The animation renderer answered ${response.status}`);
+  const bytes = await response.arrayBuffer();
+  return URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
+}
+
+// The browser's player is half a megabyte of script and a wasm renderer of two: the bundler makes
+// the script a file of its own, and both are fetched side by side, as early as asked for.
 function loadPlayer(): Promise<Player> {
-  loading ??= import('./DotLottiePlayer').then(
-    (module) => (loaded = module.DotLottiePlayer),
+  loading ??= Promise.all([import('./DotLottiePlayer'), fetchRenderer()]).then(
+    ([module, rendererUrl]) => {
+      module.setRendererUrl(rendererUrl);
+      return (loaded = module.DotLottiePlayer);
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -23,16 +38,29 @@ function loadPlayer(): Promise<Player> {
   );
   return loading;
 }
+
+/** Starts fetching the player and its renderer, ahead of the first animation. */
+export function preloadLottiePlayer(): void {
+  loadPlayer().catch(() => undefined);
+}
+
 /** Plays a Lottie animation; until the player has arrived, holds its place empty. */
 export function LottiePlayer(props: LottiePlayerProps) {
   const [Player, setPlayer] = useState<Player | undefined>(() => loaded);
+  const onFailure = useRef(props.onAnimationFailure);
+  useEffect(() => {
+    onFailure.current = props.onAnimationFailure;
+  }, [props.onAnimationFailure]);
 
   useEffect(() => {
     if (Player) return undefined;
     let mounted = true;
     loadPlayer().then(
       (player) => mounted && setPlayer(() => player),
-      (error: unknown) => console.warn('The animation player could not be loaded:', String(error)),
+      (error: unknown) => {
+        console.warn('The animation player could not be loaded:', String(error));
+        if (mounted) onFailure.current?.();
+      },
     );
     return () => {
       mounted = false;

@@ -12,6 +12,10 @@ export type LottiePlayerProps = {
   progress?: Animated.Value;
   /** Called when a played animation reaches its end. */
   onAnimationFinish?: () => void;
+  /** Called once the animation has loaded and can play (in the browser: its first frame is drawn). */
+  onAnimationLoaded?: () => void;
+  /** Called when the animation cannot play: its player or its renderer failed to load. */
+  onAnimationFailure?: () => void;
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -18,19 +18,34 @@ declare global {
   }
 }
 
+/** The key of the first frame an animation player drew on its canvas. */
+export const FIRST_ANIMATION_FRAME = 'first-animation-frame';
+
 // Runs in the page before its own scripts: for each test id, the page's clock (ms since the
-// navigation started) at the first frame after an element with that id entered the document.
+// navigation started) at the first frame after an element with that id entered the document;
+// and under FIRST_ANIMATION_FRAME, the frame after the animation player first drew a picture
+// (its renderer puts each frame on a 2D canvas).
 const watchScript = (testIds: string[]) => `
 (() => {
   const ids = ${JSON.stringify(testIds)};
   const times = (window.__benchTimes = {});
+  const painted = (key) =>
+    requestAnimationFrame(() => setTimeout(() => { times[key] = performance.now(); }, 0));
+  const put = CanvasRenderingContext2D.prototype.putImageData;
+  CanvasRenderingContext2D.prototype.putImageData = function (...args) {
+    if (!times['pending:${FIRST_ANIMATION_FRAME}']) {
+      times['pending:${FIRST_ANIMATION_FRAME}'] = 1;
+      painted('${FIRST_ANIMATION_FRAME}');
+    }
+    return put.apply(this, args);
+  };
   const check = () => {
     for (const id of ids) {
       if (id in times || times['pending:' + id]) continue;
       if (!document.querySelector('[data-testid="' + id + '"]')) continue;
       times['pending:' + id] = 1;
       // The frame that shows the element has been painted once the next task runs.
-      requestAnimationFrame(() => setTimeout(() => { times[id] = performance.now(); }, 0));
+      painted(id);
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
@@ -41,17 +56,39 @@ export function openChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-/** One cold start (new profile, empty cache): ms until each test id was first on screen. */
+/** A link to emulate: bytes per second each way and the round trip in ms. */
+export interface LinkConditions {
+  bytesPerSecond: number;
+  roundTripMs: number;
+}
+
+/** 40 Mbit/s with a 20 ms round trip. */
+export const THROTTLED_LINK: LinkConditions = { bytesPerSecond: 40e6 / 8, roundTripMs: 20 };
+
+/**
+ * One cold start (new profile, empty cache): ms until each test id (or FIRST_ANIMATION_FRAME)
+ * was first on screen; over an emulated link when one is given.
+ */
 export async function timeColdStart(
   browser: Browser,
   url: string,
   testIds: string[],
-  timeoutMs = 30_000,
+  { link, timeoutMs = 30_000 }: { link?: LinkConditions; timeoutMs?: number } = {},
 ): Promise<Record<string, number>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchScript(testIds));
+    if (link) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: link.roundTripMs,
+        downloadThroughput: link.bytesPerSecond,
+        uploadThroughput: link.bytesPerSecond,
+      });
+    }
+    await page.addInitScript(watchScript(testIds.filter((id) => id !== FIRST_ANIMATION_FRAME)));
     await page.goto(url);
     await page.waitForFunction(
       (ids) => ids.every((id) => typeof window.__benchTimes?.[id] === 'number'),

@@ -1,6 +1,7 @@
-// `npm run bench [N] [--rebuild]`: start-up times in Chromium (medians of N cold starts, default
-// 11) beside a blank Expo app, bundle sizes, the REST client's renewals and the persisted store's
-// cost. One line per figure on stdout; progress goes to stderr. Nothing here fails on a number.
+// `npm run bench [N] [--rebuild] [--times-only]`: start-up times in Chromium (medians of N cold
+// starts, default 11; also over an emulated 40 Mbit/s link) beside a blank Expo app, bundle sizes,
+// the REST client's renewals and the persisted store's cost. One line per figure on stdout;
+// progress goes to stderr. Nothing here fails on a number.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,7 +10,7 @@ import path from 'node:path';
 import { blankAppBuild } from './blankApp';
 import { expoExport, scriptBytes, webEntryBytes } from './bundles';
 import { figure, median, megabytes } from './figures';
-import { openChromium, timeColdStart } from './pageTimes';
+import { FIRST_ANIMATION_FRAME, openChromium, THROTTLED_LINK, timeColdStart } from './pageTimes';
 import { freePort, startStandIn, type RunningStandIn } from './standIn';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -28,7 +29,7 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 function parseArgs(argv: string[]) {
   const runs = Number(argv.find((a) => /^\d+$/.test(a)) ?? 11);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('The number of runs must be 1 or more');
-  return { runs, rebuild: argv.includes('--rebuild') };
+  return { runs, rebuild: argv.includes('--rebuild'), timesOnly: argv.includes('--times-only') };
 }
 
 async function startTimes(
@@ -44,21 +45,35 @@ async function startTimes(
     const blank = await startStandIn(blankDir);
     servers.push(blank);
     const title: number[] = [];
+    const firstFrame: number[] = [];
     const landing: number[] = [];
+    const throttledLanding: number[] = [];
     const blankText: number[] = [];
     // Taken in turns, so both apps meet the same load on the machine.
     for (let i = 1; i <= runs; i += 1) {
       log(`Chromium cold start ${i}/${runs}`);
       blankText.push((await timeColdStart(browser, blank.appUrl, [BLANK_TEXT]))[BLANK_TEXT]!);
-      const times = await timeColdStart(browser, app.appUrl, [SPLASH_TITLE, LANDING]);
+      const times = await timeColdStart(browser, app.appUrl, [
+        SPLASH_TITLE,
+        FIRST_ANIMATION_FRAME,
+        LANDING,
+      ]);
       title.push(times[SPLASH_TITLE]!);
+      firstFrame.push(times[FIRST_ANIMATION_FRAME]!);
       landing.push(times[LANDING]!);
+      const throttled = await timeColdStart(browser, app.appUrl, [LANDING], {
+        link: THROTTLED_LINK,
+      });
+      throttledLanding.push(throttled[LANDING]!);
     }
     const titleMs = median(title);
     const blankMs = median(blankText);
+    const link = `${(THROTTLED_LINK.bytesPerSecond * 8) / 1e6}mbit_${THROTTLED_LINK.roundTripMs}ms`;
     return [
       figure('splash_title', Math.round(titleMs), 'ms'),
+      figure('first_animation_frame', Math.round(median(firstFrame)), 'ms'),
       figure('landing_screen', Math.round(median(landing)), 'ms'),
+      figure(`landing_screen_${link}`, Math.round(median(throttledLanding)), 'ms'),
       figure('blank_app_first_text', Math.round(blankMs), 'ms'),
       figure('splash_title_vs_blank_app', (titleMs / blankMs).toFixed(2), 'x'),
     ];
@@ -152,11 +167,12 @@ async function webBuild(rebuild: boolean): Promise<number> {
 }
 
 async function main() {
-  const { runs, rebuild } = parseArgs(process.argv.slice(2));
+  const { runs, rebuild, timesOnly } = parseArgs(process.argv.slice(2));
   const port = await webBuild(rebuild);
   const blank = blankAppBuild(log);
 
   for (const line of await startTimes(runs, { dir: DIST, port }, blank.web)) print(line);
+  if (timesOnly) return;
   for (const line of bundleSizes(blank, port)) print(line);
   for (const line of await renewals()) print(line);
   for (const line of storeCost()) print(line);

@@ -6,27 +6,33 @@ import { ThemeProvider, fontWeights, normalizeHeight, normalizeWidth } from '@/d
 import { LinearGradient } from '@/platform/gradient';
 
 import { LoadingScreen } from './LoadingScreen';
-import { SPLASH_GRACE_MS, animationLengthMs, splashLimitMs } from './splashTiming';
+import { PLAYER_WAIT_MS, SPLASH_GRACE_MS, animationLengthMs, splashLimitMs } from './splashTiming';
 
+// A player that reports only what the test tells it to.
 jest.mock('@/platform/lottie', () => {
   const { View } = jest.requireActual('react-native');
-  const mockPlayer = { finish: undefined as undefined | (() => void), plays: 0, props: {} };
+  const mockPlayer = { plays: 0, props: {} };
   return {
     mockPlayer,
-    LottiePlayer: (props: { onAnimationFinish?: () => void; testID?: string; style?: unknown }) => {
+    preloadLottiePlayer: jest.fn(),
+    LottiePlayer: (props: { testID?: string; style?: unknown }) => {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
         mockPlayer.plays += 1;
       }, []);
-      mockPlayer.finish = props.onAnimationFinish;
       mockPlayer.props = props;
       return <View testID={props.testID} style={props.style} />;
     },
   };
 });
+type PlayerReports = {
+  onAnimationFinish?: () => void;
+  onAnimationLoaded?: () => void;
+  onAnimationFailure?: () => void;
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { mockPlayer } = require('@/platform/lottie') as {
-  mockPlayer: { finish?: () => void; plays: number; props: Record<string, unknown> };
+  mockPlayer: { plays: number; props: Record<string, unknown> & PlayerReports };
 };
 
 const child = <Text testID="app">app</Text>;
@@ -37,7 +43,8 @@ const tree = (isLoading: boolean) => (
 );
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const finishAnimation = () => act(() => mockPlayer.finish?.());
+const finishAnimation = () => act(() => mockPlayer.props.onAnimationFinish?.());
+const animationLoads = () => act(() => mockPlayer.props.onAnimationLoaded?.());
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const titleLook = () => {
   const style = styleOf('splash-title');
@@ -114,6 +121,7 @@ describe('LoadingScreen gate', () => {
     expect(limit).toBe(Math.ceil((61 / 30) * 1000 + 3000));
 
     const view = render(tree(false));
+    animationLoads();
     advance(limit - 1);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     advance(1);
@@ -125,8 +133,37 @@ describe('LoadingScreen gate', () => {
     expect(screen.getByTestId('app')).toBeOnTheScreen();
   });
 
+  it('counts the time limit from when a late player can play, not from mount', () => {
+    const limit = splashLimitMs(Lotties.animSplash);
+    render(tree(false));
+    // The player (its renderer) arrives 4 s late: past the limit as counted from mount.
+    advance(4000);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    animationLoads();
+    advance(limit - 1);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.getByTestId('app')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['cannot play', () => act(() => mockPlayer.props.onAnimationFailure?.()), 0],
+    ['never says', () => undefined, PLAYER_WAIT_MS],
+  ])('starts the time limit when the player %s', (_name, report, startsAt) => {
+    const limit = splashLimitMs(Lotties.animSplash);
+    render(tree(false));
+    report();
+    advance(startsAt);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    advance(limit - 1);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.getByTestId('app')).toBeOnTheScreen();
+  });
+
   it('still waits for loading when the time limit passes first', () => {
     const view = render(tree(true));
+    animationLoads();
     advance(splashLimitMs(Lotties.animSplash) + 1000);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     view.rerender(tree(false));

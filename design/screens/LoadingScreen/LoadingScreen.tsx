@@ -7,14 +7,22 @@ import {
   fontWeights,
   normalizeHeight,
   normalizeWidth,
+  preloadSplashFonts,
   useTheme,
   type ThemeColors,
 } from '@/design/theme';
 import { LinearGradient } from '@/platform/gradient';
-import { LottiePlayer } from '@/platform/lottie';
+import { LottiePlayer, preloadLottiePlayer } from '@/platform/lottie';
 
 import { createSplashValues, startSplashEntrance, stopSplashEntrance } from './splashEntrance';
-import { splashLimitMs } from './splashTiming';
+import { noteSplashPlays } from './splashPlays';
+import { PLAYER_WAIT_MS, splashLimitMs } from './splashTiming';
+
+/** Starts fetching what the splash draws with (its faces, its animation player) ahead of it. */
+export function preloadSplash(): void {
+  preloadSplashFonts();
+  preloadLottiePlayer();
+}
 
 export const SPLASH_TITLE = 'High Yield Investment Platform';
 
@@ -38,6 +46,8 @@ export interface LoadingScreenProps {
 /** The splash, held until loading is over and the splash animation has played to its end. */
 export function LoadingScreen({ isLoading, children }: LoadingScreenProps) {
   const [finished, setFinished] = useState(false);
+  // Whether the animation can play (or cannot at all): the time limit counts from then.
+  const [canPlay, setCanPlay] = useState(false);
   const [values] = useState(createSplashValues);
   const { colors } = useTheme();
 
@@ -50,12 +60,19 @@ export function LoadingScreen({ isLoading, children }: LoadingScreenProps) {
 
   useEffect(() => () => stopSplashEntrance(values, stops), [values, stops]);
 
-  // The end report alone would hold the app for ever if the animation never plays.
+  // The end report alone would hold the app for ever if the animation never plays. The limit
+  // counts from when it can play, so a player that arrives late still plays to its end.
   useEffect(() => {
     if (finished) return undefined;
-    const timer = setTimeout(() => setFinished(true), splashLimitMs(Lotties.animSplash));
+    const timer = canPlay
+      ? setTimeout(() => setFinished(true), splashLimitMs(Lotties.animSplash))
+      : setTimeout(() => setCanPlay(true), PLAYER_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [finished]);
+  }, [finished, canPlay]);
+
+  useEffect(() => {
+    if (canPlay) noteSplashPlays();
+  }, [canPlay]);
 
   if (!isLoading && finished) return children;
 
@@ -69,6 +86,8 @@ export function LoadingScreen({ isLoading, children }: LoadingScreenProps) {
         autoPlay
         loop={false}
         onAnimationFinish={() => setFinished(true)}
+        onAnimationLoaded={() => setCanPlay(true)}
+        onAnimationFailure={() => setCanPlay(true)}
         style={[styles.animation, { width: screen.width, height: screen.height }]}
         testID="splash-animation"
       />

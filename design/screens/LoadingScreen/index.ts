@@ -1,1 +1,2 @@
-export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
+export { LoadingScreen, preloadSplash, type LoadingScreenProps } from './LoadingScreen';
+export { useSplashPlays, whenSplashPlays } from './splashPlays';
