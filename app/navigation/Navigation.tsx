@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
+import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store';
-import { navigationRef } from '@/core/utils/navigation';
+import { navigationRef, navigatorBack } from '@/core/utils/navigation';
 import { LoadingScreen } from '@/design/screens/LoadingScreen';
+import { backKey } from '@/platform/backKey';
 import { useAppFonts } from '@/design/theme';
 
 import { once, useDeferred } from '../useDeferred';
@@ -33,6 +35,8 @@ export function Navigation() {
   // The splash draws with a few faces only; what lies behind it waits for every face.
   const fontsReady = useAppFonts();
   const navigators = useDeferred(loadRootNavigators, 'The screens');
+  // First to listen, so last to hear a press: a screen's own listener (the web view's) goes first.
+  useEffect(() => (Platform.OS === 'web' ? backKey.subscribe(navigatorBack) : undefined), []);
 
   return (
     <NavigationContainer ref={navigationRef}>
