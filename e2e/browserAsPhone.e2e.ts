@@ -153,3 +153,38 @@ test('a report download ends in "Download Failed"', async ({ page }) => {
     page.getByText('The browser cannot save files into a device folder', { exact: true }),
   ).toBeVisible();
 });
+
+test('messages put into the browser inbox show in the notification centre, and a message opens its page', async ({
+  page,
+  baseURL,
+}) => {
+  await page.addInitScript((root) => {
+    if (window.localStorage.getItem('kivo.inbox') !== null) return;
+    window.localStorage.setItem(
+      'kivo.inbox',
+      JSON.stringify([
+        {
+          id: 1,
+          isClicked: false,
+          receivedTime: '2027-01-01T10:00:00.000Z',
+          text: { title: 'New deal', message: 'Demo Bond 2027 is open.', summary: 'Know more' },
+          action: [
+            { actionType: 'navigation', navigationType: 'deepLink', value: `${root}portfolio` },
+          ],
+        },
+      ]),
+    );
+  }, `${baseURL}/`);
+  await signIn(page);
+  await discoverPage(page);
+  await pageButton(page, 'Open notification centre').click();
+  const card = page.getByTestId('notification-card');
+  await expect(card).toContainText('New deal', { timeout: 10_000 });
+  await expect(card.getByTestId('notification-unread-dot')).toBeVisible();
+  await card.getByRole('link', { name: 'Know more' }).click();
+  await expect(page.getByTestId('notification-overlay')).toHaveCount(0);
+  await expect(heading(page, 'Portfolio')).toBeVisible();
+  // The message is read now, in the browser's inbox too.
+  const stored = await page.evaluate(() => window.localStorage.getItem('kivo.inbox'));
+  expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ id: 1, isClicked: true })]);
+});
