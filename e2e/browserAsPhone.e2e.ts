@@ -188,3 +188,15 @@ test('messages put into the browser inbox show in the notification centre, and a
   const stored = await page.evaluate(() => window.localStorage.getItem('kivo.inbox'));
   expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ id: 1, isClicked: true })]);
 });
+
+test('a stand-in that starts afresh knows no session: the app starts signed out', async ({
+  page,
+}) => {
+  await signIn(page);
+  await discoverPage(page);
+  // Its state is in memory only: a reset leaves it as a restart does.
+  await resetStandIn(page);
+  await page.reload();
+  await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
