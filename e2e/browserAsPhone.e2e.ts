@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { discoverPage, resetStandIn, signIn } from './helpers';
+import { FIXTURE_PHONE, discoverPage, resetStandIn, signIn } from './helpers';
 
 // The browser shows what a phone shows: its Back button is the back key, a server that stops
 // answering is not an offline device, and the store and download paths end as on a phone.
@@ -100,6 +100,23 @@ test('a stopped stand-in: the web view shows its load error, not the no-internet
   await page.reload();
   await expect(heading(page, 'Discover')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a page that cannot load is left for the page before, which gets the session again', async ({
+  page,
+}) => {
+  await page.goto('/legal');
+  await signIn(page);
+  await discoverPage(page);
+  await page.route('**/portfolio', (route) => route.abort('connectionrefused'));
+  await webApp(page).getByRole('link', { name: 'Portfolio', exact: true }).click();
+  // The web view reports the error and steps back, as on a phone: discover loads again.
+  await expect(heading(page, 'Discover')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(webApp(page).locator('[data-field="access mobileNo"]')).toHaveText(FIXTURE_PHONE);
+  // Discover is the first page again: Back leaves the app, as the back key does there.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/legal$/);
 });
 
 test('the update check of every start is answered, with no update for the browser', async ({

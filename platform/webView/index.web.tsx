@@ -74,14 +74,39 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }
   }, []);
 
-  /** Loads a page in place of the one shown, whatever origin the frame is on. */
-  const open = useCallback((url: string, how: HistoryMove) => {
-    const w = win();
-    if (!w) return;
-    move.current = how;
-    target.current = url;
-    w.location.replace(url);
+  const prepareNext = useRef<() => void>(() => undefined);
+  // A new page replaces the frame's document: catch it while it is still loading. A page of
+  // another origin can never be reached, so asking again would only raise error after error;
+  // only a page we open ourselves is waited for past one (the error page it replaces).
+  const watchForNextDocument = useCallback((pastHiddenPage = false) => {
+    let tries = 0;
+    const timer = setInterval(() => {
+      tries += 1;
+      let doc: Document | undefined;
+      try {
+        doc = win()?.document;
+      } catch {
+        if (!pastHiddenPage || tries > 500) clearInterval(timer);
+        return;
+      }
+      if (doc && doc !== prepared.current) prepareNext.current();
+      if (prepared.current === doc || tries > 500) clearInterval(timer);
+    }, 10);
   }, []);
+
+  /** Loads a page in place of the one shown, whatever origin the frame is on. */
+  const open = useCallback(
+    (url: string, how: HistoryMove) => {
+      const w = win();
+      if (!w) return;
+      move.current = how;
+      target.current = url;
+      w.location.replace(url);
+      // The page shown may hide its document (an error page): look for the next one from here.
+      watchForNextDocument(true);
+    },
+    [watchForNextDocument],
+  );
 
   // A page the frame opens itself goes in place of the current one, and into `pages`.
   const keepOutOfTabHistory = useCallback(
@@ -97,25 +122,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     },
     [open],
   );
-
-  const prepareNext = useRef<() => void>(() => undefined);
-  // A new page replaces the frame's document: catch it while it is still loading. A page of
-  // another origin can never be reached, so asking again would only raise error after error.
-  const watchForNextDocument = useCallback(() => {
-    let tries = 0;
-    const timer = setInterval(() => {
-      tries += 1;
-      let doc: Document | undefined;
-      try {
-        doc = win()?.document;
-      } catch {
-        clearInterval(timer);
-        return;
-      }
-      if (doc && doc !== prepared.current) prepareNext.current();
-      if (prepared.current === doc || tries > 500) clearInterval(timer);
-    }, 10);
-  }, []);
 
   // Runs once per document: the bridge and the before-content script, as early as we can reach it.
   const prepare = useCallback(() => {
@@ -149,7 +155,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       },
       true,
     );
-    w.addEventListener('pagehide', watchForNextDocument);
+    w.addEventListener('pagehide', () => watchForNextDocument());
   }, [run, keepOutOfTabHistory, watchForNextDocument]);
   useLayoutEffect(() => {
     prepareNext.current = prepare;
@@ -212,8 +218,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     prepared.current = null;
     if (props.source.uri !== firstSource || pages.current.length > 0) {
       open(props.source.uri, 'push');
+    } else {
+      watchForNextDocument();
     }
-    watchForNextDocument();
   }, [props.source.uri, firstSource, open, watchForNextDocument]);
 
   useImperativeHandle(
