@@ -58,7 +58,7 @@ test.describe('signed in to the web app', () => {
   });
 
   for (const [button, text] of [
-    ['Click update app', /An error occurred while checking for updates .*not available/],
+    ['Click update app', /An error occurred while checking for updates: In-app updates are not available/],
     ['Share deal', /Deal Name: Demo Bond 2027/],
     ['Gmail verification', /Google Sign-In needs Google Play services/],
   ] as const) {

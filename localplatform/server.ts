@@ -17,7 +17,7 @@ import {
   sendJson,
   type Route,
 } from './http';
-import { renderLegalPage, renderPage } from './webapp/pages';
+import { renderLegalPage, renderPage, renderStorePage } from './webapp/pages';
 
 export interface StandInOptions {
   port: number;
@@ -255,7 +255,7 @@ export function createStandIn(options: StandInOptions): http.Server {
         ? null
         : rel === '/legal'
           ? renderLegalPage(root)
-          : renderPage(rel.slice(1), root);
+          : ((root ? null : renderStorePage(rel)) ?? renderPage(rel.slice(1), root));
       if (page !== null) {
         res.writeHead(200, { 'Content-Type': TYPES['.html']!, 'Cache-Control': 'no-store' });
         return void res.end(page);

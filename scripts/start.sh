@@ -10,7 +10,8 @@ if ! node scripts/checkPort.mjs "$STANDIN_PORT"; then
   echo "  STANDIN_PORT=8123 npm start" >&2
   exit 1
 fi
-log=/tmp/kivo-web-export.log
+# One log per checkout (git-ignored), so two checkouts building at once keep their own.
+log="$PWD/web-export.log"
 echo "Building the web app (environment: $APP_ENV, port $STANDIN_PORT; log in $log)..."
 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >"$log" 2>&1 || {
   cat "$log"

@@ -6,3 +6,4 @@ import '@/core/session/logoutEffects';
 export { StartupSequence } from './StartupSequence';
 export { RootStack } from './RootStack';
 export { EmptyStateHandler } from '@/design/screens/EmptyStateHandler';
+export { navigatorBack } from '@/core/utils/navigation';

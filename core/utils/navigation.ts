@@ -23,3 +23,13 @@ export function navigateTo(
 ): unknown {
   return navigator.navigate(name, params);
 }
+
+/**
+ * The navigator's answer to the back key: the focused navigator goes back when one can. On a
+ * phone react-navigation listens to the key itself; the browser's Back reaches it through this.
+ */
+export function navigatorBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}

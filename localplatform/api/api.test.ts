@@ -68,6 +68,14 @@ describe('stand-in: one-time codes', () => {
     expect(res.headers['set-cookie']?.[0]).toMatch(/^refreshToken=.+; Path=\/; HttpOnly/);
   });
 
+  it.each(['asha.rao@kivo.localhost', 'ASHA.RAO@KIVO.LOCALHOST', 'Asha.Rao@Kivo.Localhost'])(
+    'signs the fixture user in by the e-mail address %s, whatever its case',
+    async (loginID) => {
+      const res = await call('POST', '/v1/users/verify-otp', { loginID, otpCode: 1234 });
+      expect(res.data.data).toMatchObject({ userID: 101, isNewUser: false });
+    },
+  );
+
   it('creates a new account for an unknown e-mail', async () => {
     const res = await call('POST', '/v1/users/verify-otp', {
       loginID: 'new@kivo.test',

@@ -13,8 +13,13 @@ import {
 } from './sessions';
 import { EMAIL, MOBILE, bodyOf, hasKeys, isText } from './validate';
 
-const byContact = (loginID: string) =>
-  fixtures.state.users.find((u) => u.mobileNo === loginID || u.email === loginID);
+// E-mail addresses match whatever their case, as the platform's do.
+const byContact = (loginID: string) => {
+  const email = loginID.toLowerCase();
+  return fixtures.state.users.find(
+    (u) => u.mobileNo === loginID || u.email?.toLowerCase() === email,
+  );
+};
 
 function requestOtp(ctx: RequestContext) {
   const body = bodyOf(ctx);

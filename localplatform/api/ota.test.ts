@@ -59,12 +59,24 @@ describe('stand-in: over-the-air bundles', () => {
     expect(res.data).toEqual({ version: '1.8.0', bundle_url: '' });
   });
 
+  it.each(['1.7.0', '1.8.0'])('answers the web platform at %s with no update', async (version) => {
+    const res = await get(`/v1/ota-update?platform=web&version=${version}`);
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual({ version, bundle_url: '' });
+  });
+
   it.each([
-    '/v1/ota-update?version=1.7.0',
-    '/v1/ota-update?platform=web&version=1.7.0',
-    '/v1/ota-update?platform=android&version=1.7',
-  ])('refuses %s', async (url) => {
-    expect((await get(url)).status).toBe(400);
+    ['/v1/ota-update?version=1.7.0', 'platform must be android, ios or web; got none'],
+    ['/v1/ota-update?platform=windows&version=1.7.0', 'got "windows"'],
+    [
+      '/v1/ota-update?platform=android',
+      'version must be major.minor.bundle, such as 1.7.0; got none',
+    ],
+    ['/v1/ota-update?platform=android&version=1.7', 'got "1.7"'],
+  ])('refuses %s, naming what is wrong', async (url, message) => {
+    const res = await get(url);
+    expect(res.status).toBe(400);
+    expect(res.data.message).toContain(message);
   });
 
   it.each([

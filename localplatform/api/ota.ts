@@ -45,11 +45,21 @@ const VERSION = /^(\d+)\.(\d+)\.(\d+)$/;
 
 function latest(ctx: RequestContext) {
   const platform = ctx.query.get('platform');
-  const match = VERSION.exec(ctx.query.get('version') ?? '');
-  if (!PLATFORMS.includes(platform as Platform) || !match) {
-    return sendJson(ctx.res, 400, { message: 'platform and version are required' });
+  const version = ctx.query.get('version');
+  const match = VERSION.exec(version ?? '');
+  if (platform !== 'web' && !PLATFORMS.includes(platform as Platform)) {
+    const got = platform === null ? 'none' : JSON.stringify(platform);
+    return sendJson(ctx.res, 400, { message: `platform must be android, ios or web; got ${got}` });
+  }
+  if (!match) {
+    const got = version === null ? 'none' : JSON.stringify(version);
+    return sendJson(ctx.res, 400, {
+      message: `version must be major.minor.bundle, such as 1.7.0; got ${got}`,
+    });
   }
   const line = `${match[1]}.${match[2]}`;
+  // The browser runs the bundle it is served: never an update, the bundle it asked with.
+  if (platform === 'web') return sendJson(ctx.res, 200, { version, bundle_url: '' });
   const release = releases[line];
   if (!release) return sendJson(ctx.res, 200, { version: `${line}.0`, bundle_url: '' });
   const host = ctx.req.headers.host ?? 'localhost:8099';

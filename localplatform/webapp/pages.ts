@@ -85,3 +85,28 @@ export function renderLegalPage(root = '/'): string {
 </html>
 `;
 }
+
+const STORES: Record<string, string> = {
+  '/store/android': 'Google Play',
+  '/store/ios': 'App Store',
+};
+
+/** The app's page in a store ("Update Now" of the forced update), or null for another path. */
+export function renderStorePage(pathname: string): string | null {
+  const store = STORES[pathname];
+  if (!store) return null;
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Kivo on ${store} (local stand-in)</title>
+    <link rel="stylesheet" href="/static/webapp.css" />
+  </head>
+  <body data-page="store">
+    <h1>Kivo on ${store}</h1>
+    <p>Local stand-in of the store's page for the app. There is nothing to install here.</p>
+  </body>
+</html>
+`;
+}

@@ -53,6 +53,35 @@ describe('when it checks', () => {
     );
   });
 
+  describe('a browser that counts itself online', () => {
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { onLine: true },
+        configurable: true,
+      });
+    });
+    afterEach(() => {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    });
+
+    test('is online even while the host does not answer: a stopped server is not offline', async () => {
+      const { status, states } = await subscribed();
+      await expect(status.refresh()).resolves.toEqual(ONLINE);
+      expect(states.every((state) => state.isConnected === true)).toBe(true);
+      expect(fetchFake).not.toHaveBeenCalled();
+      // Nothing to wait for: no checks again and again.
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test('is offline once the browser says so and the host does not answer', async () => {
+      const { states } = await subscribed();
+      (globalThis.navigator as { onLine: boolean }).onLine = false;
+      browser.dispatchEvent(new Event('offline'));
+      await settle();
+      expect(states.at(-1)).toEqual(OFFLINE);
+    });
+  });
+
   test('a request that fails counts as offline', async () => {
     const status = createWebNetworkStatus(reachabilityOf('http://localhost:8099/api'));
     await expect(status.fetch()).resolves.toEqual(OFFLINE);

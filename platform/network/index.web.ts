@@ -39,7 +39,8 @@ const stateOf = (reachable: boolean): NetworkState => ({
 });
 
 /**
- * Connected while the REST API's host answers a light request. Checked when the first listener
+ * Connected while the browser counts itself online, or else while the REST API's host answers a
+ * light request. Checked when the first listener
  * subscribes, on the browser's online and offline events, on every refresh, and again and again
  * while the host does not answer.
  */
@@ -68,8 +69,12 @@ export function createWebNetworkStatus(settings: ReachabilitySettings): NetworkS
     }
   };
 
+  // A browser that counts itself online is: a server that stops answering is not an offline
+  // device. Where it never does (nothing but loopback), the host's answer decides.
+  const browserOnline = () => typeof navigator !== 'undefined' && navigator.onLine === true;
+
   const check = (): Promise<NetworkState> => {
-    running ??= probe().then((reachable) => {
+    running ??= (browserOnline() ? Promise.resolve(true) : probe()).then((reachable) => {
       running = null;
       latest = stateOf(reachable);
       if (retry) clearTimeout(retry);

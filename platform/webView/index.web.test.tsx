@@ -150,3 +150,81 @@ test('stops looking for the next document once the frame shows a page of another
     jest.useRealTimers();
   }
 });
+
+describe('a page the frame cannot read', () => {
+  // The browser's own error page, like a page of another origin, hides its document and address.
+  const hidePage = (frame: HTMLIFrameElement) => {
+    const hidden = {
+      get document(): Document {
+        throw new DOMException(
+          'Blocked a frame from accessing a cross-origin frame.',
+          'SecurityError',
+        );
+      },
+      get location(): Location {
+        throw new DOMException(
+          'Blocked a frame from accessing a cross-origin frame.',
+          'SecurityError',
+        );
+      },
+    };
+    Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => hidden });
+  };
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  test('is a load error when its address is refused: onError, and the error view of a phone', async () => {
+    const onError = jest.fn();
+    const { onNavigationStateChange, onLoadEnd } = await mount({ onError });
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    onNavigationStateChange.mockClear();
+    onLoadEnd.mockClear();
+    const refused = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    globalThis.fetch = refused as typeof fetch;
+    hidePage(frame);
+    await act(async () => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(refused).toHaveBeenCalledWith(
+      'http://127.0.0.1:48217/discover',
+      expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }),
+    );
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: {
+        domain: 'browser',
+        code: -1,
+        description: 'http://127.0.0.1:48217/discover could not be loaded (Failed to fetch)',
+        url: 'http://127.0.0.1:48217/discover',
+      },
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    const view = document.querySelector('[role="alert"]');
+    expect(view?.textContent).toContain('Error loading page');
+    expect(view?.textContent).toContain('Error Code: -1');
+  });
+
+  test('is a page of another origin when its address answers: no error', async () => {
+    const onError = jest.fn();
+    const { onNavigationStateChange } = await mount({ onError });
+    const frame = document.querySelector('iframe') as HTMLIFrameElement;
+    globalThis.fetch = jest.fn(async () => ({
+      ok: false,
+      status: 0,
+      type: 'opaque',
+    })) as unknown as typeof fetch;
+    hidePage(frame);
+    await act(async () => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onError).not.toHaveBeenCalled();
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'http://127.0.0.1:48217/discover', canGoBack: false }),
+    );
+    expect(document.querySelector('[role="alert"]')).toBeNull();
+  });
+});

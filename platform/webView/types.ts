@@ -19,7 +19,7 @@ export interface WebLoadRequest {
 }
 
 export interface WebErrorEvent {
-  nativeEvent: { description?: string; code?: number; url?: string };
+  nativeEvent: { domain?: string; description?: string; code?: number; url?: string };
 }
 
 export interface WebScrollEvent {

@@ -76,8 +76,26 @@ describe('ForceUpdateScreen', () => {
     expect(open).toHaveBeenNthCalledWith(2, url);
   });
 
-  it('does nothing on a platform without a store page', async () => {
+  test.each([
+    ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0 Safari/537.36', 'android'],
+    ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/140.0', 'android'],
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Safari/604.1', 'ios'],
+  ])('in the browser of %s opens that store page', async (_device, userAgent, store) => {
     Platform.OS = 'web';
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
+    try {
+      renderScreen();
+      await press();
+      expect(open).toHaveBeenCalledWith(`http://localhost:8099/store/${store}`);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
+  it('does nothing on a platform without a store page', async () => {
+    Platform.OS = 'windows';
     renderScreen();
     await press();
     expect(open).not.toHaveBeenCalled();

@@ -278,6 +278,24 @@ test('a download that cannot reach the server ends with a console line after "Do
   expect(console.warn).toHaveBeenCalledWith('Report download failed:', 'The request timed out.');
 });
 
+test('in the browser, which cannot save into a device folder, the report ends in "Download Failed"', async () => {
+  setOS('web');
+  const browser = jest.requireActual<typeof import('@/platform/files/index.web')>(
+    '@/platform/files/index.web',
+  );
+  fs.documentsFolder.mockImplementationOnce(browser.files.documentsFolder);
+  fs.downloadToFile.mockImplementationOnce(browser.files.downloadToFile);
+  await handleVisualiseDownload('/statement', 'r.pdf');
+  expect(toasts()).toEqual([
+    { type: 'success', text1: 'Download Started' },
+    {
+      type: 'error',
+      text1: 'Download Failed',
+      text2: 'The browser cannot save files into a device folder',
+    },
+  ]);
+});
+
 test.each([
   '@evil.example/x',
   '.evil.example/x',

@@ -95,6 +95,12 @@ export async function handleVisualiseDownload(apiUrl: string, fileName: string):
     status = await files.downloadToFile({ path: transferPath, ...reportRequest(apiUrl) });
   } catch (error) {
     console.warn('Report download failed:', errorMessage(error));
+    // A phone's failed transfer ends here silently. The browser has no device folder to save
+    // into at all, and says so, as its document downloads do.
+    if (Platform.OS === 'web') {
+      const text2 = errorMessage(error) ?? 'There was an issue downloading the file';
+      showToast({ type: 'error', text1: 'Download Failed', text2 });
+    }
     return;
   }
   if (status === 401 || status === 404) return failed();

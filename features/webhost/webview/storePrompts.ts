@@ -26,6 +26,13 @@ export async function handleInAppReview(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+/** The update failure's message: the lead sentence, then the failure's own text after a colon. */
+export function updateErrorText(error: unknown): string {
+  const lead = 'An error occurred while checking for updates';
+  const detail = message(error).trim();
+  return detail ? `${lead}: ${detail}` : `${lead}.`;
+}
+
 /** Android: a flexible store update, installed once it has downloaded. */
 export async function checkForUpdates(): Promise<void> {
   try {
@@ -37,7 +44,7 @@ export async function checkForUpdates(): Promise<void> {
       inAppUpdate.installUpdate();
     });
   } catch (error) {
-    showAlert('Error', `An error occurred while checking for updates ${message(error)}`);
+    showAlert('Error', updateErrorText(error));
   }
 }
 

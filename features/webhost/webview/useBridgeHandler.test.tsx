@@ -400,7 +400,7 @@ describe('store prompts', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
         'Error',
-        'An error occurred while checking for updates no store',
+        'An error occurred while checking for updates: no store',
       ),
     );
   });

@@ -2,7 +2,7 @@ import '@/core/session/logoutEffects';
 import { clearPageWipeMark, isPageWipePending } from '@/core/session/webSession';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import {
   logout,
@@ -19,6 +19,7 @@ import {
 import { handleDownload } from '@/features/webhost/downloads';
 import type * as FakePermissions from '@/features/webhost/permissions/testing/fakePermissions';
 import { showAlert } from '@/platform/alert';
+import type * as FakeBackKey from '@/platform/backKey/__mocks__';
 import type * as FakeWebView from '@/platform/webView/__mocks__';
 import { cookies as realCookies } from '@/platform/cookies';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -43,6 +44,7 @@ const { permissionChecks: mockChecks, permissionInputs: mockResults } = jest.req
 >('@/features/webhost/permissions');
 
 const { webViewHandle } = jest.requireMock<typeof FakeWebView>('@/platform/webView');
+const { pressBackKey } = jest.requireMock<typeof FakeBackKey>('@/platform/backKey');
 const cookies = jest.mocked(realCookies);
 const permissions = jest.mocked(realPermissions);
 
@@ -433,21 +435,27 @@ describe('load filter', () => {
 
 describe('Android back key', () => {
   test('on discover the key is left to the system and the exit is remembered', async () => {
-    const spy = jest.spyOn(BackHandler, 'addEventListener');
     const { result } = mount();
     await nav(result, `${ROOT}discover`);
-    const listener = spy.mock.calls.at(-1)?.[1];
-    expect(listener?.()).toBe(false);
+    expect(pressBackKey()).toBe(false);
+    expect(webViewHandle.goBack).not.toHaveBeenCalled();
     expect(store.getState().global.isAppClosedUsingBackHandler).toBe(true);
   });
 
   test('with history the web view goes back and the key is consumed', async () => {
-    const spy = jest.spyOn(BackHandler, 'addEventListener');
     const { result } = mount();
     await nav(result, `${ROOT}portfolio`);
-    const listener = spy.mock.calls.at(-1)?.[1];
-    expect(listener?.()).toBe(true);
-    expect(webViewHandle.goBack).toHaveBeenCalled();
+    expect(pressBackKey()).toBe(true);
+    expect(webViewHandle.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().global.isAppClosedUsingBackHandler).toBe(false);
+  });
+
+  test('the key is no longer heard once the screen is gone', async () => {
+    const { result, unmount } = mount();
+    await nav(result, `${ROOT}portfolio`);
+    unmount();
+    expect(pressBackKey()).toBe(false);
+    expect(webViewHandle.goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ENV } from '@/core/config';
@@ -25,6 +24,7 @@ import {
   useMicrophonePermission,
 } from '@/features/webhost/permissions';
 import { showAlert } from '@/platform/alert';
+import { backKey } from '@/platform/backKey';
 import { otaUpdater } from '@/platform/otaUpdater';
 import { systemLinks } from '@/platform/systemLinks';
 import type { WebLoadRequest, WebNavigationState, WebViewHandle } from '@/platform/webView';
@@ -178,7 +178,7 @@ function useWebViewController() {
 
   // (8) Android back key.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backKey.subscribe(() => {
       if (!canGoBack) {
         dispatch(setIsAppClosedUsingBackHandler(true));
         return false;
@@ -186,7 +186,6 @@ function useWebViewController() {
       webViewRef.current?.goBack();
       return true;
     });
-    return () => subscription.remove();
   }, [canGoBack, dispatch]);
 
   const navChange = async (state: WebNavigationState) => {
