@@ -79,6 +79,11 @@ test.describe("the browser's Back button is the back key", () => {
 test('a stopped stand-in: the web view shows its load error, not the no-internet page, and the app comes back', async ({
   page,
 }) => {
+  // The device is online and only the server is gone. On a machine with nothing but loopback
+  // Chromium counts itself offline whatever answers, which is the other case.
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+  );
   await signIn(page);
   await discoverPage(page);
   // The servers stop answering: every request is refused, as by a stopped server.
