@@ -68,6 +68,7 @@ test('the landing screen comes after the splash, with every face of the app regi
 declare global {
   interface Window {
     __animationDrawn?: boolean;
+    __canvasSizes?: string[];
   }
 }
 
@@ -81,6 +82,17 @@ const watchAnimation = () => {
     window.__animationDrawn = true;
     return (put as (...a: unknown[]) => void).apply(this, args);
   } as typeof put;
+  // The drawing size each canvas has when it enters the page.
+  const sizes: string[] = (window.__canvasSizes = []);
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of Array.from(change.addedNodes)) {
+        const canvases = node instanceof Element ? Array.from(node.querySelectorAll('canvas')) : [];
+        if (node instanceof HTMLCanvasElement) canvases.push(node);
+        for (const c of canvases) sizes.push(`${c.width}x${c.height}`);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
 };
 
 const hostsAsked = (page: Page) => {
@@ -100,6 +112,12 @@ test('the splash animation plays, and everything the page loads comes from its o
   await page.addInitScript(watchAnimation);
   await page.goto('/app/');
   await page.waitForFunction(() => window.__animationDrawn === true, null, { timeout: 15_000 });
+  // The canvas comes with the drawing size of its box, so the player lays the animation out once.
+  const box = await page.getByTestId('splash-animation').evaluate((el) => {
+    const { width, height } = el.getBoundingClientRect();
+    return `${Math.round(width * devicePixelRatio)}x${Math.round(height * devicePixelRatio)}`;
+  });
+  expect(await page.evaluate(() => window.__canvasSizes)).toEqual([box]);
   await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 15_000 });
   expect([...hosts]).toEqual([new URL(baseURL!).host]);
 });

@@ -1,6 +1,6 @@
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
@@ -68,9 +68,19 @@ export function DotLottiePlayer({
     };
   }, [player, progress]);
 
+  // A canvas that has its drawing size from the start is laid out once: the player loads the
+  // animation at the canvas's size, then resizes it to its box, drawing again if that differs.
+  const box = StyleSheet.flatten(style) ?? {};
+  const scale = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const drawingSize =
+    typeof box.width === 'number' && typeof box.height === 'number'
+      ? { width: Math.round(box.width * scale), height: Math.round(box.height * scale) }
+      : {};
+
   return (
     <View testID={testID} style={style}>
       <DotLottieReact
+        {...drawingSize}
         dotLottieRefCallback={setPlayer}
         data={source}
         autoplay={autoPlay && !progress}

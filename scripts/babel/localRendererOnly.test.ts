@@ -27,6 +27,25 @@ test('leaves every other address as it is', () => {
   expect(run(code)).toContain('"https://kivo.test/page"');
 });
 
+// The text of every script inlined as `new Uint8Array([...bytes])`.
+const inlinedScripts = (code: string) =>
+  [...code.matchAll(/new Uint8Array\(\[([\d,\s]+)\]\)/g)].map((m) =>
+    Buffer.from(m[1]!.split(',').map(Number)).toString('latin1'),
+  );
+
+const asBytes = (script: string) => `new Uint8Array([${[...Buffer.from(script)].join(',')}])`;
+
+test('an inlined worker script that names a CDN renderer becomes one that refuses to run', () => {
+  const worker = `${'/* player */'.repeat(100)}fetch(\`https://unpkg.com/\${p}@\${v}/dist/dotlottie-player.wasm\`);`;
+  const [script] = inlinedScripts(run(`const f = new Blob([${asBytes(worker)}]);`));
+  expect(script).toBe('throw new Error("The worker player is not part of this app");');
+});
+
+test('leaves other byte arrays as they are', () => {
+  const bytes = asBytes('/* data */'.repeat(200));
+  expect(inlinedScripts(run(`const b = ${bytes};`))).toEqual(['/* data */'.repeat(200)]);
+});
+
 // The browser build of the React player carries its own copy of the web player.
 test.each([['@lottiefiles/dotlottie-web'], ['@lottiefiles/dotlottie-react/dist/browser/index.js']])(
   "the player's own code (%s) names no remote renderer once transformed",
@@ -41,6 +60,7 @@ test.each([['@lottiefiles/dotlottie-web'], ['@lottiefiles/dotlottie-react/dist/b
       plugins: [localRendererOnly],
     })!.code!;
     expect(out).not.toMatch(/(unpkg\.com|cdn\.jsdelivr\.net)[^"'`]*\.wasm/);
+    for (const script of inlinedScripts(out)) expect(script).not.toMatch(/unpkg\.com|jsdelivr/);
     expect(path.basename(file)).toMatch(/\.c?js$/);
   },
 );

@@ -24,13 +24,20 @@ export const FIRST_ANIMATION_FRAME = 'first-animation-frame';
 // Runs in the page before its own scripts: for each test id, the page's clock (ms since the
 // navigation started) at the first frame after an element with that id entered the document;
 // and under FIRST_ANIMATION_FRAME, the frame after the animation player first drew a picture
-// (its renderer puts each frame on a 2D canvas).
-const watchScript = (testIds: string[]) => `
+// (its renderer puts each frame on a 2D canvas). Once every wanted time is in, the page logs
+// DONE_MESSAGE: the bench waits for that instead of polling the page, whose scripts would run on
+// the page's main thread in the middle of the start being timed.
+const DONE_MESSAGE = 'bench:times-taken';
+const watchScript = (wanted: string[]) => `
 (() => {
-  const ids = ${JSON.stringify(testIds)};
+  const wanted = ${JSON.stringify(wanted)};
+  const ids = wanted.filter((id) => id !== '${FIRST_ANIMATION_FRAME}');
   const times = (window.__benchTimes = {});
   const painted = (key) =>
-    requestAnimationFrame(() => setTimeout(() => { times[key] = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => {
+      times[key] = performance.now();
+      if (wanted.every((id) => id in times)) console.debug('${DONE_MESSAGE}');
+    }, 0));
   const put = CanvasRenderingContext2D.prototype.putImageData;
   CanvasRenderingContext2D.prototype.putImageData = function (...args) {
     if (!times['pending:${FIRST_ANIMATION_FRAME}']) {
@@ -88,13 +95,12 @@ export async function timeColdStart(
         uploadThroughput: link.bytesPerSecond,
       });
     }
-    await page.addInitScript(watchScript(testIds.filter((id) => id !== FIRST_ANIMATION_FRAME)));
-    await page.goto(url);
-    await page.waitForFunction(
-      (ids) => ids.every((id) => typeof window.__benchTimes?.[id] === 'number'),
-      testIds,
-      { timeout: timeoutMs },
-    );
+    await page.addInitScript(watchScript(testIds));
+    const taken = page.waitForEvent('console', {
+      predicate: (message) => message.text() === DONE_MESSAGE,
+      timeout: timeoutMs,
+    });
+    await Promise.all([taken, page.goto(url)]);
     const times = await page.evaluate(() => window.__benchTimes ?? {});
     return Object.fromEntries(testIds.map((id) => [id, times[id] ?? NaN]));
   } finally {
