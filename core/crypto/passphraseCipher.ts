@@ -36,6 +36,17 @@ function decodeUtf8(bytes: Uint8Array): string {
   return decodeURIComponent(escaped);
 }
 
+/** Passphrase encryption of the value's JSON text, as Base64 of OpenSSL's salted format. */
+export function encryptData(value: unknown, passphrase: string): string {
+  // undefined has no JSON text of its own; JSON writes it as null inside arrays, so do the same.
+  return encryptText(JSON.stringify(value) ?? 'null', passphrase);
+}
+
+/** The value whose JSON text was encrypted; throws on a wrong passphrase or non-JSON text. */
+export function decryptData(encoded: string, passphrase: string): unknown {
+  return JSON.parse(decryptText(encoded, passphrase));
+}
+
 /** Encrypts text with a passphrase into Base64 of OpenSSL's salted format. */
 export function encryptText(text: string, passphrase: string): string {
   const salt = randomBytes(SALT);

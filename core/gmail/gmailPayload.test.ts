@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 
-
 const decrypt = (encoded: string, passphrase: string) =>
   execFileSync(
     'openssl',
@@ -8,8 +7,8 @@ const decrypt = (encoded: string, passphrase: string) =>
     { input: encoded },
   ).toString('utf8');
 
-test('without the secret setting the payload is encrypted under the empty passphrase', () => {
-  jest.isolateModules(() => {
+test('without the secret setting the payload is encrypted under the empty passphrase', async () => {
+  await jest.isolateModulesAsync(async () => {
     const { loadSettings } = jest.requireActual('../../scripts/loadSettings');
     const settings = { ...loadSettings('local').app };
     delete settings.APP_SECRET_KEY;
@@ -18,7 +17,11 @@ test('without the secret setting the payload is encrypted under the empty passph
       readBuildEnvironment: () => 'local',
     }));
     const { fetchAndEncryptGmailData } = jest.requireActual('./gmailPayload');
-    const encoded = fetchAndEncryptGmailData({ idToken: null, serverAuthCode: 'c', scopes: [] });
+    const encoded = await fetchAndEncryptGmailData({
+      idToken: null,
+      serverAuthCode: 'c',
+      scopes: [],
+    });
     expect(JSON.parse(decrypt(encoded, ''))).toMatchObject({ serviceCode: 'c' });
   });
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
-import { encryptData, getEnvironment, WEBVIEW_URL, type Environment } from '@/core/utils';
+import { getEnvironment, WEBVIEW_URL, type Environment } from '@/core/utils';
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 
 /** What the web app needs to finish the Gmail authorisation on its server. */
@@ -24,8 +24,12 @@ export function buildGmailVerificationPayload(serviceCode: string): GmailVerific
 }
 
 /** The ciphertext the page receives; only the web app's server can read it. */
-export function fetchAndEncryptGmailData(result: GoogleSignInResult | null | undefined): string {
+export async function fetchAndEncryptGmailData(
+  result: GoogleSignInResult | null | undefined,
+): Promise<string> {
   const serviceCode = result?.serverAuthCode;
   if (!serviceCode) throw new Error(GMAIL_TOKEN_MISSING);
+  // Loaded on use, as the store's adapter loads it: in the browser the cipher is then one script.
+  const { encryptData } = await import('@/core/crypto/passphraseCipher');
   return encryptData(buildGmailVerificationPayload(serviceCode), Config.APP_SECRET_KEY ?? '');
 }

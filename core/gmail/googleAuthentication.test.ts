@@ -13,7 +13,6 @@ import {
   revokeEmailAccess,
 } from '.';
 
-
 const google = jest.mocked(googleSignIn);
 const PROFILE = 'https://www.googleapis.com/auth/userinfo.profile';
 

@@ -1,9 +1,12 @@
 import type { Storage } from 'redux-persist';
 
 import { Config } from '@/core/config';
-import { decryptText, encryptText } from '@/core/crypto/passphraseCipher';
 
 import { storage } from './storage';
+
+// Loaded when a record is first read or written: a first start has nothing to decrypt, and in
+// the browser the cipher stays out of the script that draws the splash.
+const cipher = () => import('@/core/crypto/passphraseCipher');
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -24,6 +27,7 @@ export const encryptedStorage: Storage = {
     try {
       const stored = storage.getString(key);
       if (!stored) return undefined;
+      const { decryptText } = await cipher();
       const text = decryptText(stored, Config.ENCRYPTION_SECRET_STORE);
       // The format carries no check of its own: a wrong passphrase can, rarely, end in valid
       // padding and valid UTF-8. The record is always JSON, so anything else is not ours.
@@ -36,6 +40,7 @@ export const encryptedStorage: Storage = {
   },
   setItem: async (key: string, value: string) => {
     try {
+      const { encryptText } = await cipher();
       storage.set(key, encryptText(value, Config.ENCRYPTION_SECRET_STORE));
     } catch (error) {
       console.log(`encryptedStorage: cannot write "${key}": ${describe(error)}`);

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 
-import { decryptData, encryptData, sha256 } from './encryption';
+import { decryptData, encryptData } from '@/core/crypto/passphraseCipher';
+
+import { sha256 } from './encryption';
 
 const openssl = (args: string[], input: string, passphrase: string) =>
   execFileSync(

@@ -1,7 +1,6 @@
 export { BASE_URL, WEBVIEW_URL, WEBVIEW_DOMAIN } from './urls';
 export { emailRegex, phoneRegex } from './patterns';
 export { navigationRef, resetNav, navigateTo } from './navigation';
-export { encryptData, decryptData, sha256 } from './encryption';
 export { getEnvironment } from './getEnvironment';
 export type { Environment } from './getEnvironment';
 export { formatCurrency } from './formatCurrency';

@@ -12,7 +12,7 @@ import { apiClient, useValidateDOBData, useVerifyOtpMutation, verifyOtpBody } fr
 import { apiHttp } from '@/core/api/apiClient';
 import { refreshHttp } from '@/core/api/refreshAuth';
 import { logout, store } from '@/core/store';
-import { sha256 } from '@/core/utils';
+import { sha256 } from '@/core/utils/encryption';
 
 import { authFixtures } from '../fixtures';
 import { createStandIn, listen } from '../server';
