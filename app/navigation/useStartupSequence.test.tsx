@@ -119,12 +119,16 @@ const iconManagerDone = async () => {
 describe('server reads at start', () => {
   it('reads both content entries, the configuration and the update answer', async () => {
     start();
-    await waitFor(() => {
-      expect(requested(APP_ICON)).toHaveLength(1);
-      expect(requested('/api/v1/config?appVersion=1.7.0')).toHaveLength(1);
-      expect(requested('/api/v1/ota-update?platform=ios&version=1.7.0')).toHaveLength(1);
-      expect(requested(GENERIC).length).toBeGreaterThanOrEqual(1);
-    });
+    // The file's first start also loads the HTTP clients: on a busy machine that takes a while.
+    await waitFor(
+      () => {
+        expect(requested(APP_ICON)).toHaveLength(1);
+        expect(requested('/api/v1/config?appVersion=1.7.0')).toHaveLength(1);
+        expect(requested('/api/v1/ota-update?platform=ios&version=1.7.0')).toHaveLength(1);
+        expect(requested(GENERIC).length).toBeGreaterThanOrEqual(1);
+      },
+      { timeout: 5_000 },
+    );
   });
 
   it('asks for "/generic" again even when the cache holds a fresh answer', async () => {

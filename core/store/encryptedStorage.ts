@@ -4,9 +4,13 @@ import { Config } from '@/core/config';
 
 import { storage } from './storage';
 
-// Loaded when a record is first read or written: a first start has nothing to decrypt, and in
-// the browser the cipher stays out of the script that draws the splash.
-const cipher = () => import('@/core/crypto/passphraseCipher');
+// Asked for when the store is created, but apart: in the browser the cipher is then a script of
+// its own that arrives while the splash starts, not part of the one that draws it. A first start
+// has nothing to decrypt and never waits for it.
+const cipherModule = import('@/core/crypto/passphraseCipher');
+// Marked as handled here; a failed load still fails each read and write that awaits it.
+cipherModule.catch(() => undefined);
+const cipher = () => cipherModule;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
