@@ -24,6 +24,7 @@ const fontFaces = (page: Page) =>
 test("the splash shows its title and three badges in the app's own fonts", async ({
   page,
 }, testInfo) => {
+  await page.addInitScript(watchAnimation);
   await page.goto('/app/');
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
@@ -46,8 +47,8 @@ test("the splash shows its title and three badges in the app's own fonts", async
     .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(glyphFont).toMatch(/Icomoon/);
 
-  // Let the entrance animation play before the picture is taken.
-  await page.waitForTimeout(1500);
+  // The picture is taken once the animation draws.
+  await page.waitForFunction(() => window.__animationDrawn === true, null, { timeout: 15_000 });
   const shot = testInfo.outputPath('splash.png');
   await page.screenshot({ path: shot });
   await testInfo.attach('splash', { path: shot, contentType: 'image/png' });
