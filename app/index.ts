@@ -2,6 +2,8 @@
 import 'react-native-get-random-values';
 // In a desktop browser the app's window is a phone-wide column; set before anything measures it.
 import '@/platform/phoneColumn';
+// Before the bulk of the app is evaluated: the splash's animation loads in the meantime.
+import './prepareSplash';
 // The system's font-size setting does not scale the app's text. Done ahead of loading the app
 // (rather than last) because modules take their Text and TextInput when they load.
 import './fontScaling';

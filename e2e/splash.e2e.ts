@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { WATCH_ANIMATION_FRAMES } from './animationFrames';
+
 const INTER_FACES = [
   'Inter-Thin',
   'Inter-ExtraLight',
@@ -24,7 +26,7 @@ const fontFaces = (page: Page) =>
 test("the splash shows its title and three badges in the app's own fonts", async ({
   page,
 }, testInfo) => {
-  await page.addInitScript(watchAnimation);
+  await watchAnimation(page);
   await page.goto('/app/');
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
@@ -68,32 +70,26 @@ test('the landing screen comes after the splash, with every face of the app regi
 
 declare global {
   interface Window {
-    __animationDrawn?: boolean;
     __canvasSizes?: string[];
   }
 }
 
-// The player draws each frame of the animation on a 2D canvas.
-const watchAnimation = () => {
-  const put = CanvasRenderingContext2D.prototype.putImageData;
-  CanvasRenderingContext2D.prototype.putImageData = function (
-    this: CanvasRenderingContext2D,
-    ...args: unknown[]
-  ) {
-    window.__animationDrawn = true;
-    return (put as (...a: unknown[]) => void).apply(this, args);
-  } as typeof put;
-  // The drawing size each canvas has when it enters the page.
+// The drawing size each canvas has when it enters the page.
+const watchCanvasSizes = () => {
   const sizes: string[] = (window.__canvasSizes = []);
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of Array.from(change.addedNodes)) {
-        const canvases = node instanceof Element ? Array.from(node.querySelectorAll('canvas')) : [];
-        if (node instanceof HTMLCanvasElement) canvases.push(node);
-        for (const c of canvases) sizes.push(`${c.width}x${c.height}`);
-      }
+  const seen = new WeakSet<HTMLCanvasElement>();
+  new MutationObserver(() => {
+    for (const canvas of Array.from(document.querySelectorAll('canvas'))) {
+      if (seen.has(canvas)) continue;
+      seen.add(canvas);
+      sizes.push(`${canvas.width}x${canvas.height}`);
     }
   }).observe(document, { childList: true, subtree: true });
+};
+
+const watchAnimation = async (page: Page) => {
+  await page.addInitScript(WATCH_ANIMATION_FRAMES);
+  await page.addInitScript(watchCanvasSizes);
 };
 
 const hostsAsked = (page: Page) => {
@@ -110,7 +106,7 @@ test('the splash animation plays, and everything the page loads comes from its o
   baseURL,
 }) => {
   const hosts = hostsAsked(page);
-  await page.addInitScript(watchAnimation);
+  await watchAnimation(page);
   await page.goto('/app/');
   await page.waitForFunction(() => window.__animationDrawn === true, null, { timeout: 15_000 });
   // The canvas comes with the drawing size of its box, so the player lays the animation out once.
@@ -133,7 +129,7 @@ test.describe('a renderer that cannot run', () => {
       baseURL,
     }) => {
       const hosts = hostsAsked(page);
-      await page.addInitScript(watchAnimation);
+      await watchAnimation(page);
       await page.route('**/dotlottie-player.wasm', (route) =>
         answer === 'abort'
           ? route.abort()

@@ -10,6 +10,15 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 /** The player is part of the app on a phone: nothing to fetch ahead. */
 export function preloadLottiePlayer(): void {}
 
+/** On a phone the native player loads the animation when it is shown: nothing is prepared. */
+export function prepareLottieAnimation(
+  _source: LottiePlayerProps['source'],
+  _box: { width: number; height: number },
+  _resizeMode?: LottiePlayerProps['resizeMode'],
+): boolean {
+  return false;
+}
+
 export function LottiePlayer({
   source,
   autoPlay = false,

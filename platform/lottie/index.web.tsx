@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './types';
+import { prepareAnimation, PreparedPlayer, type PreparedAnimation } from './preparedAnimation';
+import type { LottieAnimation, LottiePlayerProps } from './types';
 
 export type * from './types';
 
@@ -44,8 +45,34 @@ export function preloadLottiePlayer(): void {
   loadPlayer().catch(() => undefined);
 }
 
+let prepared: PreparedAnimation | undefined;
+
+/**
+ * Starts loading an animation that will play once, from its start, in a box of this size: the
+ * first `LottiePlayer` of that source that plays by itself shows it. False where the browser
+ * cannot draw from a worker: that player then loads it as any other.
+ */
+export function prepareLottieAnimation(
+  source: LottieAnimation,
+  box: { width: number; height: number },
+  resizeMode: LottiePlayerProps['resizeMode'] = 'contain',
+): boolean {
+  prepared?.end();
+  prepared = prepareAnimation(source, { ...box, fit: resizeMode, rendererUrl: RENDERER_URL });
+  return prepared !== undefined;
+}
+
+function takePrepared(props: LottiePlayerProps): PreparedAnimation | undefined {
+  const wanted = props.autoPlay && !props.progress && !props.loop;
+  if (!wanted || prepared?.source !== props.source) return undefined;
+  const taken = prepared;
+  prepared = undefined;
+  return taken;
+}
+
 /** Plays a Lottie animation; until the player has arrived, holds its place empty. */
 export function LottiePlayer(props: LottiePlayerProps) {
+  const [ready] = useState(() => takePrepared(props));
   const [Player, setPlayer] = useState<Player | undefined>(() => loaded);
   const onFailure = useRef(props.onAnimationFailure);
   useEffect(() => {
@@ -53,7 +80,7 @@ export function LottiePlayer(props: LottiePlayerProps) {
   }, [props.onAnimationFailure]);
 
   useEffect(() => {
-    if (Player) return undefined;
+    if (Player || ready) return undefined;
     let mounted = true;
     loadPlayer().then(
       (player) => mounted && setPlayer(() => player),
@@ -65,8 +92,13 @@ export function LottiePlayer(props: LottiePlayerProps) {
     return () => {
       mounted = false;
     };
-  }, [Player]);
+  }, [Player, ready]);
 
+  if (ready) {
+    const { style, testID, onAnimationFinish, onAnimationLoaded, onAnimationFailure } = props;
+    const reports = { onAnimationFinish, onAnimationLoaded, onAnimationFailure };
+    return <PreparedPlayer animation={ready} style={style} testID={testID} {...reports} />;
+  }
   if (!Player) return <View testID={props.testID} style={props.style} />;
   return <Player {...props} />;
 }

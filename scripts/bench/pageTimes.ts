@@ -1,5 +1,6 @@
 import { chromium, type Browser } from 'playwright-core';
 
+import { ANIMATION_FRAME_EVENT, WATCH_ANIMATION_FRAMES } from '../../e2e/animationFrames';
 import { findChromium } from '../../e2e/chromium';
 
 // The closed network here refuses Chromium's own background connections; keep them off.
@@ -23,12 +24,13 @@ export const FIRST_ANIMATION_FRAME = 'first-animation-frame';
 
 // Runs in the page before its own scripts: for each test id, the page's clock (ms since the
 // navigation started) at the first frame after an element with that id entered the document;
-// and under FIRST_ANIMATION_FRAME, the frame after the animation player first drew a picture
-// (its renderer puts each frame on a 2D canvas). Once every wanted time is in, the page logs
-// DONE_MESSAGE: the bench waits for that instead of polling the page, whose scripts would run on
-// the page's main thread in the middle of the start being timed.
+// and under FIRST_ANIMATION_FRAME, the frame after a canvas in the document first showed a
+// picture of the animation player (drawn on the page's main thread or in a worker). Once every
+// wanted time is in, the page logs DONE_MESSAGE: the bench waits for that instead of polling the
+// page, whose scripts would run on the page's main thread in the middle of the start being timed.
 const DONE_MESSAGE = 'bench:times-taken';
 const watchScript = (wanted: string[]) => `
+${WATCH_ANIMATION_FRAMES}
 (() => {
   const wanted = ${JSON.stringify(wanted)};
   const ids = wanted.filter((id) => id !== '${FIRST_ANIMATION_FRAME}');
@@ -38,14 +40,9 @@ const watchScript = (wanted: string[]) => `
       times[key] = performance.now();
       if (wanted.every((id) => id in times)) console.debug('${DONE_MESSAGE}');
     }, 0));
-  const put = CanvasRenderingContext2D.prototype.putImageData;
-  CanvasRenderingContext2D.prototype.putImageData = function (...args) {
-    if (!times['pending:${FIRST_ANIMATION_FRAME}']) {
-      times['pending:${FIRST_ANIMATION_FRAME}'] = 1;
-      painted('${FIRST_ANIMATION_FRAME}');
-    }
-    return put.apply(this, args);
-  };
+  window.addEventListener('${ANIMATION_FRAME_EVENT}', () => painted('${FIRST_ANIMATION_FRAME}'), {
+    once: true,
+  });
   const check = () => {
     for (const id of ids) {
       if (id in times || times['pending:' + id]) continue;

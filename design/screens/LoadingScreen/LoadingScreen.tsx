@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Lotties } from '@/design/assets/lotties';
 import { Icon } from '@/design/components/Icon';
@@ -14,6 +14,7 @@ import {
 import { LinearGradient } from '@/platform/gradient';
 import { LottiePlayer, preloadLottiePlayer } from '@/platform/lottie';
 
+import { splashAnimationBox, splashAnimationPrepared } from './splashAnimation';
 import { createSplashValues, startSplashEntrance, stopSplashEntrance } from './splashEntrance';
 import { noteSplashPlays } from './splashPlays';
 import { PLAYER_WAIT_MS, splashLimitMs } from './splashTiming';
@@ -21,7 +22,7 @@ import { PLAYER_WAIT_MS, splashLimitMs } from './splashTiming';
 /** Starts fetching what the splash draws with (its faces, its animation player) ahead of it. */
 export function preloadSplash(): void {
   preloadSplashFonts();
-  preloadLottiePlayer();
+  if (!splashAnimationPrepared()) preloadLottiePlayer();
 }
 
 export const SPLASH_TITLE = 'High Yield Investment Platform';
@@ -77,7 +78,7 @@ export function LoadingScreen({ isLoading, children }: LoadingScreenProps) {
   if (!isLoading && finished) return children;
 
   const styles = createStyles(colors);
-  const screen = Dimensions.get('screen');
+  const box = splashAnimationBox();
 
   return (
     <View style={styles.container} testID="splash-screen">
@@ -88,7 +89,7 @@ export function LoadingScreen({ isLoading, children }: LoadingScreenProps) {
         onAnimationFinish={() => setFinished(true)}
         onAnimationLoaded={() => setCanPlay(true)}
         onAnimationFailure={() => setCanPlay(true)}
-        style={[styles.animation, { width: screen.width, height: screen.height }]}
+        style={[styles.animation, box]}
         testID="splash-animation"
       />
       <Animated.View

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { LottiePlayerProps } from '../types';
 
 export const preloadLottiePlayer = jest.fn();
+export const prepareLottieAnimation = jest.fn(() => false);
 
 export function LottiePlayer({ testID, style, ...player }: LottiePlayerProps) {
   const { onAnimationLoaded } = player;
