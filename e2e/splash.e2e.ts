@@ -92,23 +92,35 @@ const watchAnimation = async (page: Page) => {
   await page.addInitScript(watchCanvasSizes);
 };
 
-const hostsAsked = (page: Page) => {
-  const hosts = new Set<string>();
+// Every address the page (or one of its workers) asks the network for.
+const urlsAsked = (page: Page) => {
+  const urls: URL[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.protocol === 'http:' || url.protocol === 'https:') hosts.add(url.host);
+    if (url.protocol === 'http:' || url.protocol === 'https:') urls.push(url);
   });
-  return hosts;
+  return urls;
 };
+
+const hostsOf = (urls: URL[]) => [...new Set(urls.map((url) => url.host))];
+
+// The script of the player that draws on the page's main thread, a file of its own in the build.
+const MAIN_THREAD_PLAYER = /\/DotLottiePlayer-[^/]*\.js$/;
 
 test('the splash animation plays, and everything the page loads comes from its own host', async ({
   page,
   baseURL,
 }) => {
-  const hosts = hostsAsked(page);
+  const urls = urlsAsked(page);
   await watchAnimation(page);
   await page.goto('/app/');
   await page.waitForFunction(() => window.__animationDrawn === true, null, { timeout: 15_000 });
+  // Drawn in the worker the page started before the app's script ran (index.html's, from a
+  // blob), and never on the page's main thread.
+  expect(await page.evaluate(() => window.__workerScripts)).toEqual([
+    expect.stringMatching(/^blob:/),
+  ]);
+  expect(await page.evaluate(() => window.__animationDrawnBy)).toEqual(['worker 1']);
   // The canvas comes with the drawing size of its box, so the player lays the animation out once.
   const box = await page.getByTestId('splash-animation').evaluate((el) => {
     const { width, height } = el.getBoundingClientRect();
@@ -116,7 +128,12 @@ test('the splash animation plays, and everything the page loads comes from its o
   });
   expect(await page.evaluate(() => window.__canvasSizes)).toEqual([box]);
   await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 15_000 });
-  expect([...hosts]).toEqual([new URL(baseURL!).host]);
+  expect(await page.evaluate(() => window.__animationDrawnBy)).toEqual(['worker 1']);
+  // The main-thread player was not needed, so not fetched.
+  expect(urls.map((url) => url.pathname).filter((path) => MAIN_THREAD_PLAYER.test(path))).toEqual(
+    [],
+  );
+  expect(hostsOf(urls)).toEqual([new URL(baseURL!).host]);
 });
 
 test.describe('a renderer that cannot run', () => {
@@ -128,7 +145,7 @@ test.describe('a renderer that cannot run', () => {
       page,
       baseURL,
     }) => {
-      const hosts = hostsAsked(page);
+      const urls = urlsAsked(page);
       await watchAnimation(page);
       await page.route('**/dotlottie-player.wasm', (route) =>
         answer === 'abort'
@@ -139,7 +156,7 @@ test.describe('a renderer that cannot run', () => {
       await expect(page.getByTestId('splash-title')).toBeVisible();
       await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 20_000 });
       expect(await page.evaluate(() => window.__animationDrawn === true)).toBe(false);
-      expect([...hosts]).toEqual([new URL(baseURL!).host]);
+      expect(hostsOf(urls)).toEqual([new URL(baseURL!).host]);
     });
   }
 });
