@@ -293,6 +293,26 @@ describe('the first player of a prepared animation', () => {
     expect(reports.onAnimationLoaded).toHaveBeenCalledTimes(1);
   });
 
+  test('keeps its canvas when re-rendered, and reports to the callbacks it has then', () => {
+    prepareLottieAnimation(splash, box);
+    const worker = lastWorker();
+    const canvas = preparedCanvas(worker);
+    const first = callbacks();
+    show(splashPlayer(first));
+    const latest = callbacks();
+    show(splashPlayer(latest));
+    expect(canvas.parentElement).toBe(byTestId('splash-animation'));
+
+    worker.report({ type: 'drawn' });
+    worker.report({ type: 'complete' });
+    expect(latest.onAnimationLoaded).toHaveBeenCalledTimes(1);
+    expect(latest.onAnimationFinish).toHaveBeenCalledTimes(1);
+    expect(first.onAnimationLoaded).not.toHaveBeenCalled();
+    expect(first.onAnimationFinish).not.toHaveBeenCalled();
+    expect(worker.commands).toEqual([{ type: 'play' }]);
+    expect(worker.terminate).not.toHaveBeenCalled();
+  });
+
   test('in a box of another size, tells the worker the new drawing size', () => {
     prepareLottieAnimation(splash, box);
     const worker = lastWorker();
