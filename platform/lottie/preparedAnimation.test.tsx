@@ -316,7 +316,7 @@ describe('the first player of a prepared animation', () => {
   test('in a box of another size, tells the worker the new drawing size', () => {
     prepareLottieAnimation(splash, box);
     const worker = lastWorker();
-    show(splashPlayer({ style: { width: 400, height: 800 } }));
+    show(splashPlayer({ style: [{ position: 'absolute' }, { width: 400, height: 800 }] }));
     expect(worker.commands).toEqual([{ type: 'resize', width: 800, height: 1600 }]);
   });
 
