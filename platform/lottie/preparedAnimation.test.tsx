@@ -222,6 +222,16 @@ describe('preparing an animation', () => {
     expect(prepareAnimation(splash, { ...box, rendererUrl: RENDERER_URL }, spawn)).toBeUndefined();
   });
 
+  test('a worker that cannot be given the animation is ended, and nothing is prepared', () => {
+    const worker = new FakeWorker('refusing');
+    worker.postMessage = () => {
+      throw new DOMException('could not be cloned', 'DataCloneError');
+    };
+    const spawn = () => worker as unknown as Worker;
+    expect(prepareAnimation(splash, { ...box, rendererUrl: RENDERER_URL }, spawn)).toBeUndefined();
+    expect(worker.terminate).toHaveBeenCalledTimes(1);
+  });
+
   test('preparing again ends the worker of the animation prepared before', () => {
     prepareLottieAnimation(splash, box);
     const first = lastWorker();
@@ -275,6 +285,16 @@ describe('the first player of a prepared animation', () => {
     expect(reports.onAnimationFailure).toHaveBeenCalledTimes(1);
     expect(reports.onAnimationLoaded).not.toHaveBeenCalled();
     expect(worker.commands).toEqual([]);
+  });
+
+  test('hears of a failure once, though the worker reports it and then throws', () => {
+    prepareLottieAnimation(splash, box);
+    const worker = lastWorker();
+    const reports = callbacks();
+    show(splashPlayer(reports));
+    worker.report({ type: 'failed', reason: 'renderer' });
+    worker.emit('error', { message: 'boom' });
+    expect(reports.onAnimationFailure).toHaveBeenCalledTimes(1);
   });
 
   test('hears at mount what the worker said before it', () => {

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
+// Nothing here loads React or React Native: the splash's animation is prepared from the first
+// lines of the app's script, before those are evaluated.
+import { RENDERER_URL } from './renderer';
 import type { LottieAnimation, LottiePlayerProps } from './types';
 import type { WorkerCommand, WorkerReport } from './workerProtocol';
 
@@ -76,13 +76,15 @@ export function prepareAnimation(
   spawn: () => Worker = startWorker,
 ): PreparedAnimation | undefined {
   if (!canPrepare()) return undefined;
-  let worker: Worker;
+  let worker: Worker | undefined;
   const canvas = document.createElement('canvas');
   Object.assign(canvas, drawingSize(width, height));
   Object.assign(canvas.style, { width: '100%', height: '100%', display: 'block' });
   const reports: WorkerReport['type'][] = [];
   const listeners = new Set<Listener>();
   const hear = (report: WorkerReport) => {
+    // A failure is told once, though the worker may both report it and then throw.
+    if (report.type === 'failed' && reports.includes('failed')) return;
     reports.push(report.type);
     listeners.forEach((listener) => listener(report));
   };
@@ -102,8 +104,10 @@ export function prepareAnimation(
     };
     worker.postMessage(load, [offscreen]);
   } catch {
+    worker?.terminate();
     return undefined;
   }
+  const started = worker;
   return {
     source,
     canvas,
@@ -113,61 +117,36 @@ export function prepareAnimation(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    send: (command) => worker.postMessage(command),
+    send: (command) => started.postMessage(command),
     end() {
       listeners.clear();
-      worker.terminate();
+      started.terminate();
     },
   };
 }
 
-type Reports = Pick<
-  LottiePlayerProps,
-  'onAnimationFinish' | 'onAnimationLoaded' | 'onAnimationFailure'
->;
+let prepared: PreparedAnimation | undefined;
 
-/** Shows a prepared animation in its box and plays it from its first frame. */
-export function PreparedPlayer({
-  animation,
-  style,
-  testID,
-  ...callbacks
-}: Reports & { animation: PreparedAnimation } & Pick<LottiePlayerProps, 'style' | 'testID'>) {
-  const host = useRef<View>(null);
-  const reports = useRef<Reports>(callbacks);
-  useLayoutEffect(() => {
-    reports.current = callbacks;
-  });
+/**
+ * Starts loading an animation that will play once, from its start, in a box of this size: the
+ * first `LottiePlayer` of that source that plays by itself shows it. False where the browser
+ * cannot draw from a worker: that player then loads it as any other.
+ */
+export function prepareLottieAnimation(
+  source: LottieAnimation,
+  box: { width: number; height: number },
+  resizeMode: LottiePlayerProps['resizeMode'] = 'contain',
+): boolean {
+  prepared?.end();
+  prepared = prepareAnimation(source, { ...box, fit: resizeMode, rendererUrl: RENDERER_URL });
+  return prepared !== undefined;
+}
 
-  const box = StyleSheet.flatten(style) ?? {};
-  const size =
-    typeof box.width === 'number' && typeof box.height === 'number'
-      ? drawingSize(box.width, box.height)
-      : undefined;
-
-  // Before the browser paints: the frame already drawn shows with the rest of the screen.
-  useLayoutEffect(() => {
-    const node = host.current as unknown as HTMLElement;
-    const { canvas } = animation;
-    node.appendChild(canvas);
-    if (size && (size.width !== canvas.width || size.height !== canvas.height)) {
-      animation.send({ type: 'resize', ...size });
-    }
-    const stop = animation.watch((report) => {
-      if (report.type === 'drawn') {
-        animation.send({ type: 'play' });
-        reports.current.onAnimationLoaded?.();
-      } else if (report.type === 'complete') reports.current.onAnimationFinish?.();
-      else reports.current.onAnimationFailure?.();
-    });
-    return () => {
-      stop();
-      animation.end();
-      canvas.remove();
-    };
-    // The box's size is taken when the animation is shown; the splash does not resize.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [animation]);
-
-  return <View ref={host} style={style} testID={testID} />;
+/** The prepared animation, for the first player that can show it; it is handed out once. */
+export function takePrepared(props: LottiePlayerProps): PreparedAnimation | undefined {
+  const wanted = props.autoPlay && !props.progress && !props.loop;
+  if (!wanted || prepared?.source !== props.source) return undefined;
+  const taken = prepared;
+  prepared = undefined;
+  return taken;
 }
