@@ -129,10 +129,13 @@ test('the splash animation plays, and everything the page loads comes from its o
   expect(await page.evaluate(() => window.__canvasSizes)).toEqual([box]);
   await expect(page.getByTestId('landing-continue')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.__animationDrawnBy)).toEqual(['worker 1']);
-  // The main-thread player was not needed, so not fetched.
-  expect(urls.map((url) => url.pathname).filter((path) => MAIN_THREAD_PLAYER.test(path))).toEqual(
-    [],
-  );
+  // The main-thread player was not needed, so not fetched; the renderer was fetched once, by the
+  // early worker before the player's script arrived.
+  const paths = urls.map((url) => url.pathname);
+  expect(paths.filter((path) => MAIN_THREAD_PLAYER.test(path))).toEqual([]);
+  expect(paths.filter((path) => path.endsWith('/dotlottie-player.wasm'))).toEqual([
+    '/app/dotlottie-player.wasm',
+  ]);
   expect(hostsOf(urls)).toEqual([new URL(baseURL!).host]);
 });
 

@@ -5,6 +5,8 @@ import { DotLottie } from '@lottiefiles/dotlottie-web';
 import type { WorkerCommand, WorkerReport } from './workerProtocol';
 
 declare const self: {
+  /** The renderer's bytes, asked for by the page's early worker before this script arrived. */
+  earlyRenderer?: { url: string; bytes: Promise<ArrayBuffer | null> };
   postMessage(message: WorkerReport): void;
   addEventListener(type: 'message', listener: (event: { data: WorkerCommand }) => void): void;
   addEventListener(type: 'unhandledrejection', listener: (event: { reason: unknown }) => void): void;
@@ -16,10 +18,16 @@ const report = (message: WorkerReport) => self.postMessage(message);
 
 // The renderer is compiled from bytes fetched here: the player never asks the network itself (it
 // would fall back to a copy on a CDN when its own fetch fails).
-async function rendererBlobUrl(url: string): Promise<string> {
+async function rendererBytes(url: string): Promise<ArrayBuffer> {
+  const early = self.earlyRenderer?.url === url ? await self.earlyRenderer.bytes : null;
+  if (early) return early;
   const response = await fetch(url);
   if (!response.ok) throw new Error(`The animation renderer answered ${response.status}`);
-  const bytes = await response.arrayBuffer();
+  return response.arrayBuffer();
+}
+
+async function rendererBlobUrl(url: string): Promise<string> {
+  const bytes = await rendererBytes(url);
   return URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
 }
 
