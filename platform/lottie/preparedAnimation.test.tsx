@@ -163,6 +163,15 @@ describe('a browser that cannot draw from a worker', () => {
     expect(await findMainThreadPlayer('splash-animation')).not.toBeNull();
     expect(container.querySelector('canvas')).toBeNull();
   });
+
+  test("the page's early worker, with nothing to draw on, is ended", () => {
+    const early = new FakeWorker('blob:early');
+    window.__earlyWorker = early as unknown as Worker;
+    withoutOffscreen();
+    expect(prepareLottieAnimation(splash, box)).toBe(false);
+    expect(early.terminate).toHaveBeenCalledTimes(1);
+    expect(window.__earlyWorker).toBeUndefined();
+  });
 });
 
 describe('preparing an animation', () => {

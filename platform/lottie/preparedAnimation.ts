@@ -75,7 +75,14 @@ export function prepareAnimation(
   { width, height, rendererUrl, loop = false, fit = 'contain' }: PrepareOptions,
   spawn: () => Worker = startWorker,
 ): PreparedAnimation | undefined {
-  if (!canPrepare()) return undefined;
+  if (!canPrepare()) {
+    // The page's early worker has nothing to draw on here.
+    if (typeof window !== 'undefined') {
+      window.__earlyWorker?.terminate();
+      window.__earlyWorker = undefined;
+    }
+    return undefined;
+  }
   let worker: Worker | undefined;
   const canvas = document.createElement('canvas');
   Object.assign(canvas, drawingSize(width, height));
