@@ -7,6 +7,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 require('tsx/cjs/api').register();
 const { loadSettings } = require('./scripts/loadSettings');
+const { withEagerCompile } = require('./scripts/metro/compileHints');
 
 // Sentry's session replay is not used on any platform: its packages resolve to empty modules.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
@@ -81,5 +82,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const blockList = Object.fromEntries(EAGER.map((file) => [file, true]));
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: { blockList } } };
 };
+
+// The screens' script is compiled as it arrives (see scripts/metro/compileHints.js).
+config.serializer.customSerializer = withEagerCompile(config.serializer.customSerializer, [
+  'app/navigation/deferred.ts',
+]);
 
 module.exports = config;
