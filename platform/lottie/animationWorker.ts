@@ -9,7 +9,10 @@ declare const self: {
   earlyRenderer?: { url: string; bytes: Promise<ArrayBuffer | null> };
   postMessage(message: WorkerReport): void;
   addEventListener(type: 'message', listener: (event: { data: WorkerCommand }) => void): void;
-  addEventListener(type: 'unhandledrejection', listener: (event: { reason: unknown }) => void): void;
+  addEventListener(
+    type: 'unhandledrejection',
+    listener: (event: { reason: unknown }) => void,
+  ): void;
 };
 
 let canvas: OffscreenCanvas | undefined;

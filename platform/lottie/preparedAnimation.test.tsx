@@ -164,6 +164,19 @@ describe('a browser that cannot draw from a worker', () => {
     expect(container.querySelector('canvas')).toBeNull();
   });
 
+  test("the page's early worker, when it cannot be told its script, is ended", async () => {
+    // Jest, like a bundle without split scripts, has no worker script to resolve.
+    const early = new FakeWorker('blob:early');
+    window.__earlyWorker = early as unknown as Worker;
+    expect(prepareLottieAnimation(splash, box)).toBe(false);
+    expect(early.terminate).toHaveBeenCalledTimes(1);
+    expect(early.posted).toEqual([]);
+    expect(window.__earlyWorker).toBeUndefined();
+
+    show(splashPlayer());
+    expect(await findMainThreadPlayer('splash-animation')).not.toBeNull();
+  });
+
   test("the page's early worker, with nothing to draw on, is ended", () => {
     const early = new FakeWorker('blob:early');
     window.__earlyWorker = early as unknown as Worker;

@@ -62,8 +62,16 @@ function startWorker(): Worker {
   const early = window.__earlyWorker;
   if (early) {
     window.__earlyWorker = undefined;
-    const path = (require as unknown as WorkerRequire).unstable_resolveWorker('./animationWorker');
-    early.postMessage({ type: 'script', url: new URL(path, window.location.href).href });
+    try {
+      const path = (require as unknown as WorkerRequire).unstable_resolveWorker(
+        './animationWorker',
+      );
+      early.postMessage({ type: 'script', url: new URL(path, window.location.href).href });
+    } catch (error) {
+      // A bundle without split scripts (the development server's) has no worker script to give.
+      early.terminate();
+      throw error;
+    }
     return early;
   }
   return new Worker(new URL('./animationWorker', window.location.href));

@@ -13,6 +13,4 @@ export type WorkerCommand =
 
 /** What the animation worker reports back. */
 export type WorkerReport =
-  | { type: 'drawn' }
-  | { type: 'complete' }
-  | { type: 'failed'; reason: string };
+  { type: 'drawn' } | { type: 'complete' } | { type: 'failed'; reason: string };
