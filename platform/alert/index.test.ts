@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Alert, Platform, TurboModuleRegistry } from 'react-native';
 
 import { AlertHost, showAlert } from './index';
 
@@ -15,10 +15,15 @@ const mockDialogs = {
   }),
   showAlert: jest.fn(),
 };
-jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
-  __esModule: true,
-  default: mockDialogs,
-}));
+// React Native looks the module up by name when it first shows an Android dialog.
+const lookUp = TurboModuleRegistry.get;
+beforeEach(() => {
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) =>
+      name === 'DialogManagerAndroid' ? (mockDialogs as never) : lookUp(name),
+    );
+});
 
 const os = Platform.OS;
 afterEach(() => {
